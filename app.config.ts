@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import settings from './app-settings.json';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Rock Pool Field Guide',
+  slug: 'rock-pool-field-guide',
+  version: '1.0.0',
+  orientation: 'default',
+  scheme: 'zentrikv3',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: settings.packageId,
+    versionCode: 1001,
+    googleServicesFile: './config/google-services.json',
+  },
+  ios: {
+    bundleIdentifier: settings.packageId,
+    buildNumber: '1001',
+    googleServicesFile: './config/GoogleService-Info.plist',
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['sms', 'mailto', 'tel', 'itms-apps'],
+    },
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Rock Pool Field Guide' },
+  plugins: [
+    'expo-font',
+    '@react-native-firebase/app',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: settings.adsAndroidAppId, iosAppId: settings.adsIosAppId },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'This lets us show you ads that fit your interests better.' },
+    ],
+    './plugins/withPageFolders',
+  ],
+});

@@ -1,0 +1,50 @@
+// Shared set-up of the browser journeys: the web export served on 127.0.0.1 and Debian's
+// Chromium (or CHROMIUM_PATH) driven by playwright-core. No browser is ever downloaded.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path && existsSync(path)) return path;
+    } catch {
+      // Not on PATH; try the next name.
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+/** Starts the server and the browser for one test file; `app.page()` gives a fresh profile. */
+export function serveApp({ root = 'dist/web' } = {}) {
+  const app = { url: '', browser: null, server: null };
+  before(async () => {
+    app.server = await startStaticServer(root);
+    app.url = app.server.url;
+    app.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--disable-quic'],
+    });
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  /** A page in a new context (fresh storage), with page errors collected. */
+  app.page = async ({ viewport = { width: 412, height: 860 } } = {}) => {
+    const context = await app.browser.newContext({ viewport });
+    // Nothing outside this machine is ever reached: every other origin is refused here.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    page.errors = [];
+    page.on('pageerror', (error) => page.errors.push(error));
+    return page;
+  };
+  return app;
+}

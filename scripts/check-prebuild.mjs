@@ -1,0 +1,59 @@
+// Generates the native projects in a scratch copy and checks what the config plugins put there:
+// the ads app ids and the bundled page folders. Nothing is built; the copy is removed.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve('.');
+const settings = JSON.parse(readFileSync('app-settings.json', 'utf8'));
+const scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
+const faults = [];
+
+try {
+  for (const name of readdirSync(root)) {
+    if (['node_modules', 'dist', '.git', 'android', 'ios', '.expo', 'bench'].includes(name)) continue;
+    cpSync(join(root, name), join(scratch, name), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: scratch,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error('expo prebuild failed');
+
+  const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  if (!manifest.includes('com.google.android.gms.ads.APPLICATION_ID') || !manifest.includes(settings.adsAndroidAppId)) {
+    faults.push('AndroidManifest.xml lacks the ads app id');
+  }
+  const iosDir = readdirSync(join(scratch, 'ios')).find((d) => existsSync(join(scratch, 'ios', d, 'Info.plist')));
+  const plist = iosDir ? readFileSync(join(scratch, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
+  if (!plist.includes('GADApplicationIdentifier') || !plist.includes(settings.adsIosAppId)) {
+    faults.push('Info.plist lacks the ads app id');
+  }
+  const pages = readdirSync(join(root, 'public/downloaded_assets')).filter((d) => d.startsWith('custompage_'));
+  for (const page of pages) {
+    if (!existsSync(join(scratch, 'android/app/src/main/assets/downloaded_assets', page, 'index.html'))) {
+      faults.push(`android assets lack ${page}/index.html`);
+    }
+    if (!existsSync(join(scratch, 'ios/pages/downloaded_assets', page, 'index.html'))) {
+      faults.push(`ios bundle folder lacks ${page}/index.html`);
+    }
+  }
+  if (!existsSync(join(scratch, 'android/app/src/main/assets/assets/fluxkit_sys_zentrik_error_page.html'))) {
+    faults.push('android assets lack the error page');
+  }
+  const pbxproj = readdirSync(join(scratch, 'ios')).find((d) => d.endsWith('.xcodeproj'));
+  if (!pbxproj || !readFileSync(join(scratch, 'ios', pbxproj, 'project.pbxproj'), 'utf8').includes('pages')) {
+    faults.push('the Xcode project does not bundle the pages folder');
+  }
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+
+if (faults.length) {
+  console.error(`Native project check failed:\n- ${faults.join('\n- ')}`);
+  process.exit(1);
+}
+console.log('Native projects: ads app ids present, page folders bundled on both platforms.');

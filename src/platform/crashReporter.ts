@@ -1,0 +1,8 @@
+import * as Sentry from '@sentry/react-native';
+
+import { createCrashReporter, type CrashSdk } from './crashReporterCore';
+
+export type { CrashReportEvent, CrashReportOptions, CrashScope } from './crashReporterCore';
+
+export const { startCrashReporter, configureScope, captureException, routeObserver } =
+  createCrashReporter(Sentry as unknown as CrashSdk);

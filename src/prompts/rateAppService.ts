@@ -1,0 +1,5 @@
+import type { AppConfig } from '@/config/appConfig';
+
+export function startRateAppService(config: AppConfig): void {
+  void config;
+}

@@ -1,0 +1,156 @@
+import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppState } from '@/app/AppState';
+import type { AppConfig } from '@/config/appConfig';
+import type { PageEntry } from '@/config/pages';
+import { cssColor, type ThemeConfig } from '@/config/theme';
+import { routeObserver as crashReportRouteObserver } from '@/platform/crashReporter';
+import { showLicenseAgreementOnce } from '@/prompts/launchPrompts';
+import { startRateAppService } from '@/prompts/rateAppService';
+import { closePingSplashDelay } from '@/service/pingClient';
+import { FontsProvider } from '@/ui/fonts';
+
+import { AppConfigContext, PlaybackStateContext } from './AppConfigContext';
+import { navigationService } from './navigationService';
+import { navigatorKey } from './navigator';
+import { PageRoute } from './pageBuilders';
+import { PlaybackStateNotifier } from './playbackState';
+import type { ObservedRoute, RouteObserver } from './routeObserver';
+import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
+
+const Stack = createNativeStackNavigator();
+
+/** Route name to the entry whose screen it shows; a later duplicate replaces an earlier one. */
+export function buildRouteTable(pages: readonly PageEntry[]): Map<string, PageEntry> {
+  const table = new Map<string, PageEntry>();
+  const length = pages.length;
+  for (let i = 0; i < length; i++) {
+    table.set(pages[i].config.route, pages[i]);
+    if (pages.length !== length) throw new Error('Concurrent modification during iteration.');
+  }
+  return table;
+}
+
+export function buildRouteObservers(
+  config: AppConfig,
+  playbackState: PlaybackStateNotifier,
+): RouteObserver[] {
+  return [
+    new OrientationRouteObserver(playbackState),
+    crashReportRouteObserver,
+    new NavigationReportObserver(config.pages, navigationService()),
+  ];
+}
+
+/** Turns the navigator's state changes into push and pop notifications. */
+export function notifyRouteChange(
+  observers: readonly RouteObserver[],
+  before: readonly ObservedRoute[],
+  after: readonly ObservedRoute[],
+): void {
+  if (after.length > before.length) {
+    const pushed = after[after.length - 1];
+    const beneath = after[after.length - 2];
+    for (const observer of observers) observer.didPush(pushed, beneath);
+  } else if (after.length < before.length) {
+    const popped = before[before.length - 1];
+    const visible = after[after.length - 1];
+    for (const observer of observers) observer.didPop(popped, visible);
+  }
+}
+
+function navigationTheme(theme: ThemeConfig): Theme {
+  return {
+    ...DefaultTheme,
+    dark: theme.isDark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: cssColor(theme.primaryColor),
+      background: cssColor(theme.scaffoldBackgroundColor),
+      card: cssColor(theme.surfaceColor),
+      text: cssColor(theme.colorScheme.onBackground),
+      border: cssColor(theme.dividerColor),
+    },
+  };
+}
+
+function routesOf(state: NavigationState | undefined): ObservedRoute[] {
+  return (state?.routes ?? []).map((route) => ({ name: route.name }));
+}
+
+export function RootApp({ config, state }: { config: AppConfig; state: AppState }): ReactElement {
+  const [playbackState] = useState(() => new PlaybackStateNotifier());
+
+  useEffect(() => {
+    startRateAppService(config);
+    void showLicenseAgreementOnce(state);
+    return () => closePingSplashDelay();
+    // Runs once: the root's configuration and state never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <AppConfigContext.Provider value={config}>
+      <PlaybackStateContext.Provider value={playbackState}>
+        <FontsProvider>
+          <SafeAreaProvider>
+            <AppNavigator config={config} playbackState={playbackState} />
+          </SafeAreaProvider>
+        </FontsProvider>
+      </PlaybackStateContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}
+
+function AppNavigator({
+  config,
+  playbackState,
+}: {
+  config: AppConfig;
+  playbackState: PlaybackStateNotifier;
+}): ReactElement {
+  const routeTable = useMemo(() => buildRouteTable(config.pages), [config]);
+  const observers = useMemo(() => buildRouteObservers(config, playbackState), [config, playbackState]);
+  const theme = useMemo(() => navigationTheme(config.theme), [config]);
+  const linking = useMemo(
+    () => ({
+      prefixes: [],
+      config: {
+        initialRouteName: config.dashboardRoute,
+        screens: Object.fromEntries([...routeTable.keys()].map((route) => [route, route.slice(1)])),
+      },
+    }),
+    [config, routeTable],
+  );
+  const lastRoutes = useRef<ObservedRoute[]>([]);
+
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => config.appTitle }}
+      onReady={() => {
+        lastRoutes.current = routesOf(navigatorKey.getRootState());
+        const first = lastRoutes.current[lastRoutes.current.length - 1];
+        if (first) for (const observer of observers) observer.didPush(first, undefined);
+      }}
+      onStateChange={(next) => {
+        const routes = routesOf(next);
+        notifyRouteChange(observers, lastRoutes.current, routes);
+        lastRoutes.current = routes;
+      }}
+    >
+      <Stack.Navigator initialRouteName={config.dashboardRoute} screenOptions={{ headerShown: false }}>
+        {[...routeTable].map(([route, entry]) => (
+          <Stack.Screen key={route} name={route}>
+            {() => <PageRoute entry={entry} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

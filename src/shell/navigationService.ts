@@ -1,0 +1,70 @@
+import { logAnalyticsEvent } from '@/app/analytics';
+import type { PageConfig } from '@/config/pages';
+
+export interface NavigationListener {
+  /** True takes the navigation over: the listener runs the continuation itself, later or never. */
+  beforeNavigation(page: PageConfig, continuation: () => void): Promise<boolean>;
+  afterNavigation(page: PageConfig): void;
+}
+
+/** Pushes a route by name on the app's navigator. */
+export interface PageNavigator {
+  pushNamed(route: string): void;
+}
+
+function concurrentModification(): Error {
+  return new Error('Concurrent modification during iteration: the listener list changed.');
+}
+
+export class NavigationService {
+  readonly listeners: NavigationListener[] = [];
+
+  async navigationGate(page: PageConfig): Promise<boolean> {
+    void page;
+    return false;
+  }
+
+  async navigateTo(page: PageConfig, continuation: () => void): Promise<void> {
+    const runNavigation = () => {
+      void logAnalyticsEvent('v3-navigation', { to: page.typeName });
+      this.forEachListener((listener) => listener.afterNavigation(page));
+      continuation();
+    };
+    await this.navigationGate(page);
+    let takenOver = false;
+    const length = this.listeners.length;
+    for (let i = 0; i < length; i++) {
+      if (await this.listeners[i].beforeNavigation(page, runNavigation)) takenOver = true;
+      if (this.listeners.length !== length) throw concurrentModification();
+    }
+    if (!takenOver) runNavigation();
+  }
+
+  private forEachListener(action: (listener: NavigationListener) => void): void {
+    const length = this.listeners.length;
+    for (let i = 0; i < length; i++) {
+      action(this.listeners[i]);
+      if (this.listeners.length !== length) throw concurrentModification();
+    }
+  }
+}
+
+let shared: NavigationService | null = null;
+
+export function navigationService(): NavigationService {
+  shared ??= new NavigationService();
+  return shared;
+}
+
+export function resetNavigationServiceForTests(): void {
+  shared = null;
+}
+
+/** Opens a page through the gate; the caller does not wait. */
+export function pushPage(page: PageConfig, navigator: PageNavigator): void {
+  void openPage(page, navigator);
+}
+
+export function openPage(page: PageConfig, navigator: PageNavigator): Promise<void> {
+  return navigationService().navigateTo(page, () => navigator.pushNamed(page.route));
+}
