@@ -36,9 +36,18 @@ export function serveApp({ root = 'dist/web' } = {}) {
     await app.browser?.close();
     await app.server?.close();
   });
-  /** A page in a new context (fresh storage), with page errors collected. */
-  app.page = async ({ viewport = { width: 412, height: 860 } } = {}) => {
+  /**
+   * A page in a new context (fresh storage), with page errors collected. Unless `fresh` is set,
+   * the licence agreement and welcome notice count as already seen, so journeys start on the app.
+   */
+  app.page = async ({ viewport = { width: 412, height: 860 }, fresh = false } = {}) => {
     const context = await app.browser.newContext({ viewport });
+    if (!fresh) {
+      await context.addInitScript(() => {
+        localStorage.setItem('licenseAgreementAccepted', 'true');
+        localStorage.setItem('launchNoticeShown', 'true');
+      });
+    }
     // Nothing outside this machine is ever reached: every other origin is refused here.
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();

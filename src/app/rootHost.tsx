@@ -10,6 +10,11 @@ export function mountRoot(element: ReactElement): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** The root view attached so far, if any. */
+export function currentRoot(): ReactElement | null {
+  return root;
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -19,7 +19,7 @@ export class NavigationReportObserver implements RouteObserver {
     for (const entry of pages) this.pagesByRoute.set(entry.config.route, entry.config);
   }
 
-  didPush(route: ObservedRoute): void {
+  didPush(route: ObservedRoute, _previousRoute?: ObservedRoute): void {
     if (route.name) this.lastRouteName = route.name;
   }
 
