@@ -57,3 +57,14 @@ export function serveApp({ root = 'dist/web' } = {}) {
   };
   return app;
 }
+
+/** Closes the web build's test interstitial when one stands over the page. */
+export async function closeAdIfShown(page, timeout = 1500) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  try {
+    await close.waitFor({ timeout });
+    await close.click();
+  } catch {
+    // No interstitial this time.
+  }
+}

@@ -1,11 +1,43 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BannerAdSlot } from '@/ads/BannerAdSlot';
 import type { DashboardConfig } from '@/config/pages';
+import { cssColor } from '@/config/theme';
+import { PageThemeContext, useAppConfig } from '@/shell/AppConfigContext';
+import { FrameDrawer } from '@/shell/drawer/FrameDrawer';
+import { useRatingPromptAfterFrame } from '@/shell/PageScaffold';
+import { SearchBarToggleScope, SearchResultsScope } from '@/shell/search/searchContext';
 
+import { DashboardBody } from './DashboardBody';
+
+/** The app's first screen: the header, the grid of page tiles and ad cards, the banner place. */
 export function DashboardScreen({ page }: { page: DashboardConfig }) {
+  const config = useAppConfig();
+  useRatingPromptAfterFrame();
+  const theme = page.pageTheme ?? config.theme;
+
   return (
-    <View testID="dashboard-screen" style={{ flex: 1 }}>
-      <Text accessibilityRole="header">{page.title}</Text>
-    </View>
+    <PageThemeContext.Provider value={theme}>
+      <View
+        testID="dashboard-screen"
+        style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+      >
+        <FrameDrawer enabled={page.navigationStyle === 'drawer'} drawer={config.drawer}>
+          <SearchBarToggleScope>
+            <SearchResultsScope>
+              <DashboardBody page={page} theme={theme} />
+            </SearchResultsScope>
+          </SearchBarToggleScope>
+          <View testID="banner-place">
+            {page.showBanner ? <BannerAdSlot page={page} /> : <View style={styles.empty} />}
+          </View>
+        </FrameDrawer>
+      </View>
+    </PageThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { width: 0, height: 0 },
+});

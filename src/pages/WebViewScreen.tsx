@@ -1,11 +1,98 @@
-import { Text, View } from 'react-native';
+import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CustomPageConfig } from '@/config/pages';
+import { devLog } from '@/platform/devLog';
+import { PageWebView, pageAssetExists, type WebViewController } from '@/platform/webView';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { pushPage } from '@/shell/navigationService';
+import { appNavigator } from '@/shell/navigator';
+import { PageScaffold } from '@/shell/PageScaffold';
 
+import { openExternalLink } from './externalLinks';
+import { routeWebViewUrl, type LinkRoutingDeps } from './linkRouting';
+import { openPageSubFile, screenHtmlPath } from './subFiles';
+import { handleWebViewBack, loadErrorPage } from './webViewBack';
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
+/** One custom page: its bundled HTML in the in-app web view, inside the common page frame. */
 export function WebViewScreen({ page }: { page: CustomPageConfig }) {
+  const config = useAppConfig();
+  const params = useRoute().params as { htmlPath?: unknown } | undefined;
+  const handed = typeof params?.htmlPath === 'string' ? params.htmlPath : undefined;
+  const htmlPath = screenHtmlPath(page, handed);
+  const shownPage = useMemo(() => page.copyWith({ htmlPath }), [page, htmlPath]);
+  // The frame gets its own copy of the action list.
+  const framePage = useMemo(() => shownPage.copyWith({ actions: [...shownPage.actions] }), [shownPage]);
+
+  const controller = useRef<WebViewController | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const endRefresh = useCallback(() => setRefreshing(false), []);
+  useWebViewBackGuard(controller);
+
+  const routing = useMemo<LinkRoutingDeps>(
+    () => ({
+      pages: config.pages,
+      openPage: (target) => pushPage(target, appNavigator),
+      openSubFile: (route, rest, target) =>
+        void openPageSubFile(route, rest, target, {
+          assetExists: pageAssetExists,
+          push: (name, routeParams) => appNavigator.push(name, routeParams),
+        }),
+      // Not awaited: a link no application takes fails as an uncaught error, the page stays.
+      openExternal: (url) => void openExternalLink(url),
+      log: (message) => devLog(message),
+    }),
+    [config],
+  );
+
+  const body = (
+    <PageWebView
+      initialAsset={shownPage.htmlPath}
+      onCreated={(created) => {
+        controller.current = created;
+      }}
+      onShouldStartLoad={(url) => routeWebViewUrl(url, routing) === 'allow'}
+      onProgress={(progress) => {
+        if (progress === 100) endRefresh();
+      }}
+      onLoadStop={endRefresh}
+      onLoadError={(url) => {
+        loadErrorPage(controller.current, url);
+        endRefresh();
+      }}
+      refreshing={refreshing}
+      onRefresh={() => {
+        if (!controller.current) return;
+        setRefreshing(true);
+        controller.current.reload();
+      }}
+    />
+  );
+
   return (
-    <View testID="custom-page-screen" style={{ flex: 1 }}>
-      <Text accessibilityRole="header">{page.title}</Text>
+    <View testID="custom-page-screen" style={styles.fill}>
+      <PageScaffold page={framePage} body={body} />
     </View>
   );
 }
+
+/** Back walks the web view's history before the screen is left. */
+function useWebViewBackGuard(controller: { current: WebViewController | null }) {
+  const navigation = useNavigation();
+  usePreventRemove(true, ({ data }) => {
+    if (!BACK_ACTIONS.has(data.action.type)) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    void handleWebViewBack(controller.current).then((leave) => {
+      if (leave) navigation.dispatch(data.action);
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

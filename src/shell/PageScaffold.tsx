@@ -1,14 +1,86 @@
-import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { PageConfig } from '@/config/pages';
+import { BannerAdSlot } from '@/ads/BannerAdSlot';
+import { AboutPageConfig, type PageConfig } from '@/config/pages';
+import { cssColor, type ThemeConfig } from '@/config/theme';
+import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
+
+import { AboutAction, ABOUT_ROUTE } from './AboutAction';
+import { PageThemeContext, useAppConfig } from './AppConfigContext';
+import type { AppBarAction } from './appBarAction';
+import { FrameDrawer } from './drawer/FrameDrawer';
+import { PageAppBar, barLook } from './PageAppBar';
+import { SearchCrossFade } from './search/SearchCrossFade';
+import { SearchResultsView } from './search/SearchResultsView';
+import { pageSearchContext } from './search/pageSearchIndex';
+import { SearchResultsScope, useSearchResultsHolder } from './search/searchContext';
+import { runSearch } from './search/searchResults';
+
+/** The About page lists its own actions; every other page its `actions`. */
+export function pageActions(page: PageConfig): readonly AppBarAction[] {
+  return page instanceof AboutPageConfig ? page.aboutActions : page.actions;
+}
+
+/** The bar's actions: the page's own, then "About" everywhere but on the About page. */
+export function frameActions(page: PageConfig): readonly AppBarAction[] {
+  const own = pageActions(page);
+  return page.route === ABOUT_ROUTE ? own : [...own, AboutAction];
+}
+
+/** A bar colour with full alpha gets the default elevation; a see-through one lies flat. */
+export function frameElevation(theme: ThemeConfig): number | null {
+  return barLook(theme).background >>> 24 === 0xff ? null : 0;
+}
+
+/** After every build, once the frame is on screen, the rating prompt may show. */
+export function useRatingPromptAfterFrame(): void {
+  useEffect(() => {
+    requestAnimationFrame(() => void maybeShowRatingPrompt());
+  });
+}
 
 /** The common page frame: theme, app bar, drawer, search, banner place, rating attempt. */
 export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }) {
+  const config = useAppConfig();
+  useRatingPromptAfterFrame();
+  const theme = page.pageTheme ?? config.theme;
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text accessibilityRole="header">{page.title}</Text>
-      <View style={{ flex: 1 }}>{body}</View>
-    </View>
+    <PageThemeContext.Provider value={theme}>
+      <View style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+        <FrameDrawer enabled={page.navigationStyle === 'drawer'} drawer={config.drawer}>
+          <SearchResultsScope>
+            <View style={styles.column}>
+              <FrameAppBar page={page} theme={theme} />
+              <SearchCrossFade content={body} results={<SearchResultsView variant="frame" />} />
+            </View>
+          </SearchResultsScope>
+          <View testID="banner-place">
+            {page.showBanner ? <BannerAdSlot page={page} /> : <View style={styles.empty} />}
+          </View>
+        </FrameDrawer>
+      </View>
+    </PageThemeContext.Provider>
   );
 }
+
+function FrameAppBar({ page, theme }: { page: PageConfig; theme: ThemeConfig }) {
+  const holder = useSearchResultsHolder();
+  const config = useAppConfig();
+  return (
+    <PageAppBar
+      showLeading={page.navigationStyle !== 'none'}
+      elevation={frameElevation(theme)}
+      actions={frameActions(page)}
+      title={page.title}
+      onSearch={(text) => void runSearch(holder, text, pageSearchContext(config))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1 },
+  empty: { width: 0, height: 0 },
+});

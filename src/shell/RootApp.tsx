@@ -10,7 +10,9 @@ import { routeObserver as crashReportRouteObserver } from '@/platform/crashRepor
 import { showLicenseAgreementOnce } from '@/prompts/launchPrompts';
 import { startRateAppService } from '@/prompts/rateAppService';
 import { closePingSplashDelay } from '@/service/pingClient';
+import { DialogHost } from '@/ui/dialogHost';
 import { FontsProvider } from '@/ui/fonts';
+import { PhoneColumn } from '@/ui/PhoneColumn';
 
 import { AppConfigContext, PlaybackStateContext } from './AppConfigContext';
 import { navigationService } from './navigationService';
@@ -58,7 +60,7 @@ export function RootApp({ config, state }: { config: AppConfig; state: AppState 
 
   useEffect(() => {
     startRateAppService(config);
-    void showLicenseAgreementOnce(state);
+    void showLicenseAgreementOnce(state, navigatorKey);
     return () => closePingSplashDelay();
     // Runs once: the root's configuration and state never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -69,7 +71,10 @@ export function RootApp({ config, state }: { config: AppConfig; state: AppState 
       <PlaybackStateContext.Provider value={playbackState}>
         <FontsProvider>
           <SafeAreaProvider>
-            <AppNavigator config={config} playbackState={playbackState} />
+            <PhoneColumn>
+              <AppNavigator config={config} playbackState={playbackState} />
+            </PhoneColumn>
+            <DialogHost />
           </SafeAreaProvider>
         </FontsProvider>
       </PlaybackStateContext.Provider>

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+
+import type { DashboardConfig } from '@/config/pages';
+
+import type { NativeAdUnit } from './adUnits';
+import { NATIVE_PLACEMENT, NativeAdHolder } from './NativeAdHolder';
+import { randomInt, shuffleInPlace, type RandomInt } from './shuffle';
+
+/** Holds the native units that the ads start-up hands over. */
+export class NativeAdManager {
+  readonly units: NativeAdUnit[] = [];
+
+  constructor(private readonly random: RandomInt = randomInt) {}
+
+  /** A holder for one unit picked at random, or nothing when the dashboard takes no native ads. */
+  buildNativeAdHolder(dashboard: DashboardConfig, onFailed: () => void): ReactElement | null {
+    const settings = dashboard.nativeAdSettings;
+    if (!settings || this.units.length === 0) return null;
+    const eligible = settings.nativeAdKinds.includes(NATIVE_PLACEMENT) ? [...this.units] : [];
+    if (eligible.length === 0) return null;
+    const unit = shuffleInPlace(eligible, this.random)[0];
+    return (
+      <NativeAdHolder
+        viewBuilder={(failed, loaded) => unit.createView(failed, loaded)}
+        onFailed={onFailed}
+      />
+    );
+  }
+}
+
+let shared: NativeAdManager | null = null;
+
+export function nativeAdManager(): NativeAdManager {
+  shared ??= new NativeAdManager();
+  return shared;
+}
+
+export function resetNativeAdManagerForTests(): void {
+  shared = null;
+}

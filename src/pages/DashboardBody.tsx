@@ -1,0 +1,158 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import type { DashboardConfig, DashboardItem } from '@/config/pages';
+import type { ThemeConfig } from '@/config/theme';
+import { devLog } from '@/platform/devLog';
+import { useAppConfig } from '@/shell/AppConfigContext';
+import { useTopInset } from '@/shell/PageAppBar';
+import { frameActions, frameElevation } from '@/shell/PageScaffold';
+import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
+import { SearchResultsView } from '@/shell/search/SearchResultsView';
+import { SearchBarOpen } from '@/shell/search/searchBarToggle';
+import { useSearchBarToggle, useSearchResultsHolder } from '@/shell/search/searchContext';
+import { pageSearchContext } from '@/shell/search/pageSearchIndex';
+import { runSearch } from '@/shell/search/searchResults';
+import { ShellAppBar } from '@/shell/ShellAppBar';
+import { useHolderState } from '@/shell/stateHolder';
+import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
+
+import { resolveDashboardItems } from './dashboardItems';
+import { DashboardGrid } from './DashboardGrid';
+
+export const HEADER_ANIMATION_MS = 400;
+export const DASHBOARD_STORAGE_KEY = 'dashboard';
+const HEADER_CURVE = Easing.inOut(Easing.ease);
+
+/** The toolbar fades out over the first 56 of scrolling. */
+export function toolbarOpacity(scrollOffset: number): number {
+  return Math.min(Math.max((TOOLBAR_HEIGHT - scrollOffset) / TOOLBAR_HEIGHT, 0), 1);
+}
+
+/**
+ * The dashboard below its frame: the header bar that scrolls away with the tiles, and under it
+ * the tiles, cross-faded to the search results while a search has results or failed.
+ */
+export function DashboardBody({ page, theme }: { page: DashboardConfig; theme: ThemeConfig }) {
+  const config = useAppConfig();
+  const items = resolveDashboardItems(page, config.pages, (message) => devLog(message));
+  const top = useTopInset();
+  const headerHeight = TOOLBAR_HEIGHT + top;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const expandedHeight = useHeaderHeightAnimation();
+
+  return (
+    <View style={styles.fill}>
+      <SearchCrossFade
+        content={<DashboardTileSection items={items} topInset={headerHeight} scrollY={scrollY} />}
+        results={<SearchResultsView variant="dashboard" topInset={headerHeight} />}
+      />
+      <DashboardHeader
+        page={page}
+        theme={theme}
+        height={headerHeight}
+        scrollY={scrollY}
+        expandedHeight={expandedHeight}
+      />
+    </View>
+  );
+}
+
+/** The header's expanded height with the search bar closed and open: the same, so it keeps its size. */
+const HEADER_HEIGHTS = { closed: TOOLBAR_HEIGHT, open: TOOLBAR_HEIGHT };
+
+/** The header's expanded height, run over 400 ms towards its end for the search bar's state. */
+function useHeaderHeightAnimation(): Animated.Value {
+  const toggle = useSearchBarToggle();
+  const open = useHolderState(toggle) instanceof SearchBarOpen;
+  const [height] = useState(() => new Animated.Value(HEADER_HEIGHTS.closed));
+  useEffect(() => {
+    const run = Animated.timing(height, {
+      toValue: open ? HEADER_HEIGHTS.open : HEADER_HEIGHTS.closed,
+      duration: HEADER_ANIMATION_MS,
+      easing: HEADER_CURVE,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [open, height]);
+  return height;
+}
+
+const DashboardTileSection = memo(function DashboardTileSection({
+  items,
+  topInset,
+  scrollY,
+}: {
+  items: readonly DashboardItem[];
+  topInset: number;
+  scrollY: Animated.Value;
+}) {
+  return (
+    <DashboardGrid
+      items={items}
+      columns={2}
+      topInset={topInset}
+      storageKey={DASHBOARD_STORAGE_KEY}
+      scrollY={scrollY}
+    />
+  );
+});
+
+/** Scrolls away with the tiles; only its toolbar's opacity and its elevation follow the offset. */
+function DashboardHeader({
+  page,
+  theme,
+  height,
+  scrollY,
+  expandedHeight,
+}: {
+  page: DashboardConfig;
+  theme: ThemeConfig;
+  height: number;
+  scrollY: Animated.Value;
+  expandedHeight: Animated.Value;
+}) {
+  const config = useAppConfig();
+  const holder = useSearchResultsHolder();
+  const [look, setLook] = useState({ opacity: 1, scrolled: false });
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      const next = { opacity: toolbarOpacity(value), scrolled: value > 0 };
+      setLook((current) =>
+        current.opacity === next.opacity && current.scrolled === next.scrolled ? current : next,
+      );
+    });
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  const translateY = useMemo(
+    () =>
+      scrollY.interpolate({ inputRange: [0, height], outputRange: [0, -height], extrapolate: 'clamp' }),
+    [scrollY, height],
+  );
+
+  return (
+    <Animated.View
+      style={[styles.header, { height, transform: [{ translateY }] }]}
+      pointerEvents="box-none"
+    >
+      <ShellAppBar
+        showLeading={page.navigationStyle !== 'none'}
+        animation={expandedHeight}
+        elevation={frameElevation(theme)}
+        scrolled={look.scrolled}
+        actions={frameActions(page)}
+        title={page.title}
+        onSearch={(text) => void runSearch(holder, text, pageSearchContext(config))}
+        toolbarOpacity={look.opacity}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+});

@@ -1,0 +1,154 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
+
+import { NativeAdCard } from '@/ads/NativeAdCard';
+import type { DashboardItem, NativeAdCardConfig } from '@/config/pages';
+
+import { layoutDashboardGrid, type GridBand } from './dashboardItems';
+import { openTilePage, PageTile } from './PageTile';
+
+/** Scroll positions kept for the run, by storage key: a new grid starts where the last one was. */
+const scrollPositions = new Map<string, number>();
+
+export function storedScrollOffset(key: string): number | undefined {
+  return scrollPositions.get(key);
+}
+
+export function clearStoredScrollOffsetsForTests(): void {
+  scrollPositions.clear();
+}
+
+function itemKey(item: DashboardItem): string {
+  return item.kind === 'tile' ? item.page.route : item.id;
+}
+
+/**
+ * The dashboard's items on a grid of `columns` columns, in order, as a virtualised list of rows.
+ * It keeps its own copy of the items: a native ad card that fails is taken out of the copy and
+ * the others close the gap in their order (the stored item list keeps it).
+ */
+export function DashboardGrid({
+  items,
+  columns,
+  topInset = 0,
+  storageKey,
+  scrollY,
+}: {
+  items: readonly DashboardItem[];
+  columns: number;
+  /** Space above the first row, under the scrolling header. */
+  topInset?: number;
+  storageKey: string;
+  /** Follows the list's scroll offset. */
+  scrollY?: Animated.Value;
+}) {
+  const [shown, setShown] = useState(() => [...items]);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const list = useRef<FlatList<GridBand<DashboardItem>>>(null);
+  const restored = useRef(false);
+
+  const bands = useMemo(() => layoutDashboardGrid(shown, columns, width), [shown, columns, width]);
+  const removeFailedCard = useCallback((card: NativeAdCardConfig) => {
+    setShown((current) => current.filter((item) => item !== card));
+  }, []);
+
+  const onScroll = useMemo(() => {
+    const remember = ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
+      scrollPositions.set(storageKey, nativeEvent.contentOffset.y);
+    };
+    if (!scrollY) return remember;
+    return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+      listener: remember,
+    });
+  }, [scrollY, storageKey]);
+
+  const restore = useCallback(() => {
+    if (restored.current) return;
+    restored.current = true;
+    const offset = scrollPositions.get(storageKey);
+    if (offset) list.current?.scrollToOffset({ offset, animated: false });
+  }, [storageKey]);
+
+  const renderBand = useCallback<ListRenderItem<GridBand<DashboardItem>>>(
+    ({ item: band }) => <Band band={band} onCardFailed={removeFailedCard} />,
+    [removeFailedCard],
+  );
+
+  return (
+    <Animated.FlatList
+      ref={list}
+      testID="dashboard-grid"
+      data={bands}
+      keyExtractor={(band) => band.items.map((place) => itemKey(place.item)).join('|')}
+      renderItem={renderBand}
+      getItemLayout={(_, index) => ({
+        length: bands[index].height,
+        offset: topInset + bands[index].top,
+        index,
+      })}
+      ListHeaderComponent={<View style={{ height: topInset }} />}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onContentSizeChange={restore}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // Scrolling follows iOS on every platform.
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      style={styles.list}
+    />
+  );
+}
+
+const Band = memo(function Band({
+  band,
+  onCardFailed,
+}: {
+  band: GridBand<DashboardItem>;
+  onCardFailed: (card: NativeAdCardConfig) => void;
+}) {
+  return (
+    <View style={{ height: band.height }}>
+      {band.items.map((place) => (
+        <View
+          key={itemKey(place.item)}
+          testID={place.item.kind === 'tile' ? 'dashboard-tile' : 'dashboard-ad-card'}
+          style={[
+            styles.cell,
+            { left: place.x, top: place.y - band.top, width: place.width, height: place.height },
+          ]}
+        >
+          <DashboardCell item={place.item} onCardFailed={onCardFailed} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** Each item shows its own view: a page tile, or a native ad card. */
+function DashboardCell({
+  item,
+  onCardFailed,
+}: {
+  item: DashboardItem;
+  onCardFailed: (card: NativeAdCardConfig) => void;
+}) {
+  if (item.kind === 'tile') return <PageTile tile={item} onPress={() => openTilePage(item)} />;
+  return <NativeAdCard card={item} onFailed={onCardFailed} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  cell: { position: 'absolute' },
+});

@@ -1,0 +1,75 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { CustomPageTile } from '@/config/pages';
+import { cssColor } from '@/config/theme';
+import { assetImageSource } from '@/platform/assets';
+import { usePageTheme } from '@/shell/AppConfigContext';
+import { pushPage } from '@/shell/navigationService';
+import { appNavigator } from '@/shell/navigator';
+import { useTextStyle } from '@/ui/textStyle';
+
+/** Opens the tile's page through the navigation gate (an interstitial may come first). */
+export function openTilePage(tile: CustomPageTile): void {
+  pushPage(tile.page, appNavigator);
+}
+
+/** A dashboard card of one custom page: its picture, with the title on a strip at the bottom. */
+export function PageTile({ tile, onPress }: { tile: CustomPageTile; onPress: () => void }) {
+  const theme = usePageTheme();
+  // Without a style of its own the title takes the theme's text style and colour.
+  const themeStyle = useTextStyle(theme.textTheme.bodyMedium);
+  const ownStyle = useTextStyle(tile.titleStyle ?? undefined);
+  const titleStyle: TextStyle = tile.titleStyle ? ownStyle : themeStyle;
+  const { margin, shape } = tile;
+
+  return (
+    <View
+      // Rasterised so the rounded clip is anti-aliased on Android.
+      renderToHardwareTextureAndroid
+      needsOffscreenAlphaCompositing
+      style={[
+        styles.card,
+        {
+          backgroundColor: cssColor(tile.cardColor),
+          borderRadius: shape.radius,
+          borderWidth: shape.borderWidth,
+          borderColor: cssColor(shape.borderColor),
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          marginLeft: margin.left,
+        },
+      ]}
+    >
+      <Pressable
+        style={styles.fill}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={tile.title}
+        testID="page-tile"
+      >
+        <ImageBackground source={assetImageSource(tile.picture)} resizeMode="cover" style={styles.picture}>
+          <View style={[styles.strip, { backgroundColor: cssColor(tile.titleStripColor) }]}>
+            <Text style={titleStyle}>{tile.title}</Text>
+            <View style={styles.gap} />
+          </View>
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  picture: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
+  strip: {
+    width: '100%',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
+  gap: { height: 2.5 },
+});

@@ -1,0 +1,168 @@
+import type * as ReactModule from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
+import type { CustomPageConfig } from '@/config/pages';
+import { pageAssetExists, type PageWebViewProps, type WebViewController } from '@/platform/webView';
+import { AppConfigContext } from '@/shell/AppConfigContext';
+import { pushPage } from '@/shell/navigationService';
+import { appNavigator } from '@/shell/navigator';
+
+import { ERROR_PAGE_ASSET } from './subFiles';
+import { WebViewScreen } from './WebViewScreen';
+
+/** The fake view: its latest props and a history the test sets up. */
+const view = {
+  props: null as PageWebViewProps | null,
+  current: 'file:///page.html' as string | null,
+  behind: 0,
+  moves: [] as number[],
+  loads: [] as string[],
+  reloads: 0,
+};
+
+jest.mock('@/platform/webView', () => {
+  const { useEffect } = require('react') as typeof ReactModule;
+  const controller: WebViewController = {
+    currentUrl: () => view.current,
+    canGoBackOrForward: (steps) => steps < 0 && -steps <= view.behind,
+    goBackOrForward: (steps) => {
+      view.moves.push(steps);
+      view.behind += steps;
+    },
+    reload: () => {
+      view.reloads += 1;
+    },
+    loadAsset: (path) => {
+      view.loads.push(path);
+    },
+  };
+  return {
+    pageAssetExists: jest.fn(),
+    PageWebView(props: PageWebViewProps) {
+      view.props = props;
+      useEffect(() => props.onCreated(controller), [props]);
+      return null;
+    },
+  };
+});
+jest.mock('@/shell/PageScaffold', () => ({
+  PageScaffold: ({ body }: { body: React.ReactNode }) => body,
+}));
+jest.mock('@/shell/navigationService', () => ({ pushPage: jest.fn() }));
+jest.mock('@/shell/navigator', () => ({ appNavigator: { push: jest.fn() } }));
+
+const config = buildAppConfig(buildRatingPromptConfig());
+const byTitle = (title: string) =>
+  config.pages.find((e) => e.config.title === title)!.config as CustomPageConfig;
+const hermit = byTitle('Hermit Crab');
+const dogWhelk = byTitle('Dog Whelk');
+const Stack = createNativeStackNavigator();
+
+function renderPage(params?: { htmlPath: string }) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <AppConfigContext.Provider value={config}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen name={hermit.route}>{() => <WebViewScreen page={hermit} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppConfigContext.Provider>,
+  );
+  act(() => navigation.navigate(hermit.route, params));
+  return navigation;
+}
+
+beforeEach(() => {
+  Object.assign(view, { props: null, current: 'file:///page.html', behind: 0, moves: [], loads: [], reloads: 0 });
+  jest.clearAllMocks();
+});
+
+describe('WebViewScreen', () => {
+  test.each([
+    ['its own page', undefined, hermit.htmlPath],
+    ['a file handed to it', { htmlPath: `${hermit.htmlPath.replace('index.html', 'shells.html')}` }, hermit.htmlPath.replace('index.html', 'shells.html')],
+    ['the error page for a path out of its folder', { htmlPath: 'downloaded_assets/../secret.html' }, ERROR_PAGE_ASSET],
+  ])('shows %s', async (_, params, shown) => {
+    renderPage(params);
+    await screen.findByTestId('custom-page-screen');
+    expect(view.props?.initialAsset).toBe(shown);
+  });
+
+  test('an app link opens its page through the gate and the view stays', async () => {
+    renderPage();
+    await screen.findByTestId('custom-page-screen');
+    expect(view.props!.onShouldStartLoad('zentrikv3://' + dogWhelk.route.slice(1))).toBe(false);
+    expect(pushPage).toHaveBeenCalledWith(dogWhelk, appNavigator);
+  });
+
+  test.each([
+    ['a file that exists opens on a new screen', true, 'shells.html', `${hermit.htmlPath.replace('index.html', 'shells.html')}`],
+    ['a missing file opens the error page on a new screen', false, 'moulting.html', ERROR_PAGE_ASSET],
+  ])('%s', async (_, exists, file, htmlPath) => {
+    jest.mocked(pageAssetExists).mockResolvedValue(exists);
+    renderPage();
+    await screen.findByTestId('custom-page-screen');
+    expect(view.props!.onShouldStartLoad(`zentrikV3://${hermit.route.slice(1)}/${file}`)).toBe(false);
+    await waitFor(() => expect(appNavigator.push).toHaveBeenCalledWith(hermit.route, { htmlPath }));
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+
+  test('web links load in the view', async () => {
+    renderPage();
+    await screen.findByTestId('custom-page-screen');
+    expect(view.props!.onShouldStartLoad('https://example.org/')).toBe(true);
+  });
+
+  test('a load error loads the error page into the same view and ends the refresh', async () => {
+    renderPage();
+    await screen.findByTestId('custom-page-screen');
+    act(() => view.props!.onRefresh());
+    expect(view.props!.refreshing).toBe(true);
+    expect(view.reloads).toBe(1);
+    act(() => view.props!.onLoadError('file:///gone.html', -1, 'not found'));
+    expect(view.loads).toEqual([ERROR_PAGE_ASSET]);
+    expect(view.props!.refreshing).toBe(false);
+  });
+
+  test.each([
+    ['progress reaches 100', () => view.props!.onProgress(100)],
+    ['loading stops', () => view.props!.onLoadStop('file:///page.html')],
+  ])('the refresh indicator ends when %s', async (_, finish) => {
+    renderPage();
+    await screen.findByTestId('custom-page-screen');
+    act(() => view.props!.onRefresh());
+    act(() => view.props!.onProgress(60));
+    expect(view.props!.refreshing).toBe(true);
+    act(finish);
+    expect(view.props!.refreshing).toBe(false);
+  });
+
+  test('back walks the view history first, then leaves the screen', async () => {
+    const navigation = renderPage();
+    await screen.findByTestId('custom-page-screen');
+    view.behind = 1;
+    act(() => navigation.goBack());
+    await waitFor(() => expect(view.moves).toEqual([-1]));
+    expect(navigation.getCurrentRoute()?.name).toBe(hermit.route);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('home'));
+    expect(view.moves).toEqual([-1]);
+  });
+
+  test('back from the error page moves two steps, past the page that failed', async () => {
+    const navigation = renderPage();
+    await screen.findByTestId('custom-page-screen');
+    view.current = 'file:///assets/fluxkit_sys_zentrik_error_page.html';
+    view.behind = 2;
+    act(() => navigation.goBack());
+    await waitFor(() => expect(view.moves).toEqual([-2]));
+    expect(navigation.getCurrentRoute()?.name).toBe(hermit.route);
+  });
+});

@@ -1,0 +1,60 @@
+import { CustomPageConfig, findEntryByRoute, type PageConfig, type PageEntry } from '@/config/pages';
+
+export const IN_APP_PREFIXES = ['zentrikV3://', 'zentrikv3://'] as const;
+/** Tested in this order, case as written. */
+export const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+
+export type RouteDecision = 'allow' | 'cancel';
+
+export interface LinkRoutingDeps {
+  pages: readonly PageEntry[];
+  /** Opens an app page through the navigation gate; not awaited. */
+  openPage(page: PageConfig): void;
+  /** Opens a file of a custom page's folder on a screen of its own; not awaited. */
+  openSubFile(route: string, rest: string, page: CustomPageConfig): void;
+  /** Hands a link to the system; not awaited. */
+  openExternal(url: string): void;
+  /** Where a failure while routing an app link is written. */
+  log(message: string): void;
+}
+
+/** The route and the rest of an app link's path: "zentrikV3://custompage_x/a.html". */
+export function parseInAppLink(url: string): { route: string; rest: string } {
+  const start = url.indexOf('://') + 3;
+  const end = url.indexOf('://', start);
+  const path = end === -1 ? url.slice(start) : url.slice(start, end);
+  const slash = path.indexOf('/');
+  const first = slash === -1 ? path : path.slice(0, slash);
+  const rest = slash === -1 ? '' : path.slice(slash);
+  return { route: '/' + first, rest };
+}
+
+/**
+ * Decides one navigation of a page web view: app links open app pages (or a file of a custom
+ * page's folder), mail, phone, SMS and store links go to the system, everything else loads in
+ * the view. The answer is needed at once; what it starts runs on without being awaited.
+ */
+export function routeWebViewUrl(url: string, deps: LinkRoutingDeps): RouteDecision {
+  if (url === '') return 'allow';
+  if (IN_APP_PREFIXES.some((prefix) => url.startsWith(prefix))) {
+    try {
+      const { route, rest } = parseInAppLink(url);
+      const entry = findEntryByRoute(deps.pages, route);
+      if (!entry) return 'cancel';
+      if (entry.config instanceof CustomPageConfig && rest !== '') {
+        deps.openSubFile(route, rest, entry.config);
+      } else {
+        deps.openPage(entry.config);
+      }
+      return 'cancel';
+    } catch (error) {
+      deps.log(String(error));
+      return 'allow';
+    }
+  }
+  if (EXTERNAL_PREFIXES.some((prefix) => url.startsWith(prefix))) {
+    deps.openExternal(url);
+    return 'cancel';
+  }
+  return 'allow';
+}

@@ -1,0 +1,7 @@
+import type { TrackingAuthorization } from './adsPlatformTypes';
+
+export type { TrackingAuthorization } from './adsPlatformTypes';
+
+export async function requestTrackingAuthorization(): Promise<TrackingAuthorization> {
+  return 'notSupported';
+}

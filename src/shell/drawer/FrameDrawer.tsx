@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { DrawerConfig } from '@/config/drawer';
+import { cssColor } from '@/config/theme';
+
+import { usePageTheme } from '../AppConfigContext';
+import { DrawerPanel } from './DrawerPanel';
+import { DrawerControlContext } from './drawerControl';
+
+export const DRAWER_WIDTH = 304;
+const CLOSE_SLIDE_MS = 400;
+
+/**
+ * Attaches the app's drawer to a screen when `enabled` (navigation style "drawer"). A new panel
+ * is built on every opening and dropped once the drawer has closed.
+ */
+export function FrameDrawer({
+  enabled,
+  drawer,
+  children,
+}: {
+  enabled: boolean;
+  drawer: DrawerConfig;
+  children: ReactNode;
+}) {
+  if (!enabled) return <>{children}</>;
+  return <AttachedDrawer drawer={drawer}>{children}</AttachedDrawer>;
+}
+
+function AttachedDrawer({ drawer, children }: { drawer: DrawerConfig; children: ReactNode }) {
+  const theme = usePageTheme();
+  const [open, setOpen] = useState(false);
+  const [panelShown, setPanelShown] = useState(false);
+  const openDrawer = useCallback(() => {
+    setPanelShown(true);
+    setOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  const control = useMemo(
+    () => ({ hasDrawer: true, isOpen: open, openDrawer, closeDrawer }),
+    [open, openDrawer, closeDrawer],
+  );
+
+  useEffect(() => {
+    if (open || !panelShown) return;
+    // The closing slide may end unseen (the screen was covered meanwhile): drop the panel anyway.
+    const timer = setTimeout(() => setPanelShown(false), CLOSE_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [open, panelShown]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        onTransitionEnd={(closing) => {
+          if (closing) setPanelShown(false);
+        }}
+        drawerType="front"
+        drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.canvasColor) }}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => (panelShown || open ? <DrawerPanel drawer={drawer} /> : null)}
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}
