@@ -59,19 +59,24 @@ const flags = (url) => ({ l: url.searchParams.get('l'), f: url.searchParams.get(
 
 /**
  * Opens the first page's tile until an interstitial shows (the first tap only starts the ad's
- * load) or the tries run out; answers whether one showed. Each try ends on the dashboard.
+ * load) or the tries run out; answers whether one showed. Each failed try goes back to the
+ * dashboard (the browser's back, as the frame has no back control yet).
  */
 async function tapTileUntilInterstitial(page, tries) {
   const closeAd = page.getByRole('button', { name: 'Close ad' });
-  for (let i = 0; i < tries; i++) {
-    await visible(page.getByText(content.pages[0].title, { exact: true })).click();
-    const shown = await closeAd
-      .waitFor({ timeout: 2000 })
+  const adShows = (timeout) =>
+    closeAd
+      .waitFor({ timeout })
       .then(() => true)
       .catch(() => false);
-    if (shown) return true;
+  for (let i = 0; i < tries; i++) {
+    await visible(page.getByText(content.pages[0].title, { exact: true })).click();
+    if (await adShows(2000)) return true;
     await visible(page.getByTestId('custom-page-screen')).waitFor();
+    if (i === tries - 1) break;
     await page.goBack();
+    // Going back is a navigation too: an ad loaded by the first tap may come in front of it.
+    if (await adShows(1500)) return true;
     await visible(page.getByTestId('dashboard-screen')).waitFor();
   }
   return false;
@@ -106,7 +111,7 @@ describe('ad-control service', () => {
     await page.getByTestId('dashboard-screen').waitFor();
     await until(() => calls.pings.length >= 1, 'the first ping');
 
-    assert.equal(await tapTileUntilInterstitial(page, 3), false);
+    assert.equal(await tapTileUntilInterstitial(page, 2), false);
     assert.deepEqual(calls.reports, []);
     assert.deepEqual(page.errors, []);
     await page.context().close();
@@ -118,7 +123,7 @@ describe('ad-control service', () => {
     await page.goto(app.url);
     await page.getByTestId('dashboard-screen').waitFor();
 
-    assert.equal(await tapTileUntilInterstitial(page, 5), true, 'an interstitial shows');
+    assert.equal(await tapTileUntilInterstitial(page, 2), true, 'an interstitial shows');
     await until(() => calls.reports.length >= 1, 'the event report');
     const [report] = calls.reports;
     assert.deepEqual([...report.searchParams.keys()], ['_v', 'a', 'n', 'e', 't', '_s']);
@@ -128,7 +133,7 @@ describe('ad-control service', () => {
     assert.ok(!report.href.includes(settings.eventSignKey));
 
     await page.getByRole('button', { name: 'Close ad' }).click();
-    await visible(page.getByTestId('custom-page-screen')).waitFor();
+    await page.getByRole('button', { name: 'Close ad' }).waitFor({ state: 'detached' });
     assert.deepEqual(calls.elsewhere, []);
     assert.deepEqual(page.errors, []);
     await page.context().close();

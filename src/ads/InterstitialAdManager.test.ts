@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { logAnalyticsEvent } from '@/app/analytics';
 import { CustomPageConfig, IconGlyph, SearchType } from '@/config/pages';
