@@ -59,6 +59,8 @@ describe('accessibility', () => {
     const page = await app.page({ fresh: true });
     await page.goto(app.url);
     await page.getByText('ACCEPT', { exact: true }).waitFor();
+    // The modal takes its dialog role once its fade-in has finished.
+    await page.locator('[role="dialog"]').waitFor();
     await assertNoSeriousViolations(page, 'the licence dialog');
     await page.context().close();
   });

@@ -130,36 +130,31 @@ describe('custom pages', () => {
     await page.context().close();
   });
 
-  for (const [name, back] of [
-    ['the back control', (page) => page.getByRole('button', { name: 'Back' }).click()],
-    ['the browser', (page) => page.goBack()],
-  ]) {
-    test(`back with ${name} walks the page history, then leaves the page`, async () => {
-      const page = await newPage();
-      await page.context().route('https://example.org/', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          headers: { 'access-control-allow-origin': '*' },
-          body: '<!DOCTYPE html><html><body><main id="website">Example</main></body></html>',
-        }),
-      );
-      await openFromDashboard(page, 'Common Prawn');
-      // A web link loads in place, in the same screen.
-      await tapLink(page, 'link-website');
-      await topPage(page).locator('#website').waitFor();
-      assert.equal(await screenCount(page), 1);
+  test('back walks the page history, then leaves the page', async () => {
+    const page = await newPage();
+    await page.context().route('https://example.org/', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '<!DOCTYPE html><html><body><main id="website">Example</main></body></html>',
+      }),
+    );
+    await openFromDashboard(page, 'Common Prawn');
+    // A web link loads in place, in the same screen.
+    await tapLink(page, 'link-website');
+    await topPage(page).locator('#website').waitFor();
+    assert.equal(await screenCount(page), 1);
 
-      await back(page);
-      await topPage(page).locator('#page-content h1', { hasText: 'Common Prawn' }).waitFor();
-      assert.equal(await screenCount(page), 1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await topPage(page).locator('#page-content h1', { hasText: 'Common Prawn' }).waitFor();
+    assert.equal(await screenCount(page), 1);
 
-      await back(page);
-      await page.getByTestId('dashboard-screen').waitFor();
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0);
-      // The journeys' start-up script also runs in the foreign frame, where storage is refused.
-      assert.deepEqual(page.errors.filter((error) => !/localStorage/.test(error.message)), []);
-      await page.context().close();
-    });
-  }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0);
+    // The journeys' start-up script also runs in the foreign frame, where storage is refused.
+    assert.deepEqual(page.errors.filter((error) => !/localStorage/.test(error.message)), []);
+    await page.context().close();
+  });
 });

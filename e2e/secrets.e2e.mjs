@@ -20,8 +20,7 @@ describe('secrets', () => {
     await page.getByRole('button', { name: content.pages[0].title }).first().click();
     await closeAdIfShown(page, 8000);
     await page.getByTestId('custom-page-screen').waitFor();
-    await page.goBack();
-    await page.getByRole('button', { name: 'About' }).first().click();
+    await page.getByRole('button', { name: 'About' }).last().click();
     await page.getByText("DEVELOPER'S PAGE (AD)").waitFor();
     const developerLog = await page.evaluate(() => (globalThis.__developerLog ?? []).map((e) => `${e.name} ${e.message}`));
     const output = [...lines, ...developerLog].join('\n');

@@ -49,7 +49,7 @@ export function NativeAdHolder({
         </View>
       ) : !loaded && !failed ? (
         <View style={styles.over}>
-          <ActivityIndicator testID="native-ad-progress" />
+          <ActivityIndicator testID="native-ad-progress" accessibilityLabel="Loading ad" />
         </View>
       ) : null}
     </View>

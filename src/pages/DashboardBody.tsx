@@ -17,17 +17,13 @@ import { ShellAppBar } from '@/shell/ShellAppBar';
 import { useHolderState } from '@/shell/stateHolder';
 import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
 
+import { headerScrolled, toolbarOpacity } from './dashboardHeader';
 import { resolveDashboardItems } from './dashboardItems';
 import { DashboardGrid } from './DashboardGrid';
 
 export const HEADER_ANIMATION_MS = 400;
 export const DASHBOARD_STORAGE_KEY = 'dashboard';
 const HEADER_CURVE = Easing.inOut(Easing.ease);
-
-/** The toolbar fades out over the first 56 of scrolling. */
-export function toolbarOpacity(scrollOffset: number): number {
-  return Math.min(Math.max((TOOLBAR_HEIGHT - scrollOffset) / TOOLBAR_HEIGHT, 0), 1);
-}
 
 /**
  * The dashboard below its frame: the header bar that scrolls away with the tiles, and under it
@@ -119,7 +115,7 @@ function DashboardHeader({
 
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
-      const next = { opacity: toolbarOpacity(value), scrolled: value > 0 };
+      const next = { opacity: toolbarOpacity(value), scrolled: headerScrolled(value) };
       setLook((current) =>
         current.opacity === next.opacity && current.scrolled === next.scrolled ? current : next,
       );

@@ -87,9 +87,7 @@ function useWebViewBackGuard(controller: { current: WebViewController | null }) 
       navigation.dispatch(data.action);
       return;
     }
-    void handleWebViewBack(controller.current).then((leave) => {
-      if (leave) navigation.dispatch(data.action);
-    });
+    if (handleWebViewBack(controller.current)) navigation.dispatch(data.action);
   });
 }
 

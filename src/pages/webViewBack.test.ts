@@ -21,8 +21,8 @@ function fakeController(current: string | null, before: number) {
 }
 
 describe('handleWebViewBack', () => {
-  test('without a view yet the screen closes', async () => {
-    expect(await handleWebViewBack(null)).toBe(true);
+  test('without a view yet the screen closes', () => {
+    expect(handleWebViewBack(null)).toBe(true);
   });
 
   test.each([
@@ -31,9 +31,9 @@ describe('handleWebViewBack', () => {
     ['the error page with the failed page and one more behind it', ERROR, 2, false, [-2]],
     ['the error page right after the failed first page', ERROR, 1, true, []],
     ['a view that reports no URL, with one behind it', null, 1, false, [-1]],
-  ])('on %s', async (_, url, before, closes, moves) => {
+  ])('on %s', (_, url, before, closes, moves) => {
     const fake = fakeController(url, before);
-    expect(await handleWebViewBack(fake.controller)).toBe(closes);
+    expect(handleWebViewBack(fake.controller)).toBe(closes);
     expect(fake.moves).toEqual(moves);
   });
 });

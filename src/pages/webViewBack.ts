@@ -4,9 +4,11 @@ import { ERROR_PAGE_ASSET, ERROR_PAGE_NAME } from './subFiles';
 
 /**
  * The back action of a custom page: walks the web view's history first. From the error page it
- * moves two steps, past the page that failed to load. True lets the screen close.
+ * moves two steps, past the page that failed to load. True lets the screen close. It answers at
+ * once: the navigator (and the browser's history on the web) must learn in the same turn whether
+ * the screen goes.
  */
-export async function handleWebViewBack(controller: WebViewController | null): Promise<boolean> {
+export function handleWebViewBack(controller: WebViewController | null): boolean {
   if (!controller) return true;
   const url = controller.currentUrl() ?? '';
   const steps = url.includes(ERROR_PAGE_NAME) ? -2 : -1;

@@ -87,6 +87,7 @@ export function Dialog({
       transparent
       visible
       animationType="fade"
+      aria-label={title}
       onRequestClose={onSystemBack}
       statusBarTranslucent
     >
@@ -100,7 +101,8 @@ export function Dialog({
         />
         <View
           testID={testID}
-          accessibilityRole="alert"
+          role="alertdialog"
+          aria-label={title}
           aria-modal
           style={[
             styles.card,
