@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1001',
     googleServicesFile: './config/GoogleService-Info.plist',
     infoPlist: {
-      LSApplicationQueriesSchemes: ['sms', 'mailto', 'tel', 'itms-apps'],
+      LSApplicationQueriesSchemes: ['sms', 'mailto', 'tel', 'itms-apps', 'market'],
     },
   },
   web: { bundler: 'metro', output: 'single', name: 'Rock Pool Field Guide' },
@@ -36,5 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { userTrackingPermission: 'This lets us show you ads that fit your interests better.' },
     ],
     './plugins/withPageFolders',
+    './plugins/withLinkQueries',
   ],
 });

@@ -69,10 +69,13 @@ function buildAll() {
 // Readiness markers, checked once per frame inside the page: performance.now() counts from
 // navigation start, so the value recorded is the start time.
 const READY = {
+  // The first 15 item places of the grid are in the page and the first tile picture is drawn
+  // (react-native-web sets an image's background once it has loaded and decoded it).
   app: `() => {
-    const items = document.querySelectorAll('[data-testid="dashboard-item"]');
-    const picture = document.querySelector('[data-testid="tile-picture"] img');
-    return items.length >= 15 && picture && picture.complete && picture.naturalWidth > 0;
+    const places = document.querySelectorAll('[data-testid="dashboard-tile"], [data-testid="dashboard-ad-card"]');
+    if (places.length < 15) return false;
+    const tile = document.querySelector('[data-testid="page-tile"]');
+    return [...tile.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url('));
   }`,
   blank: `() => !!document.querySelector('[data-testid="blank-text"]')`,
   static: `() => { const imgs = document.querySelectorAll('.tile img'); const last = imgs[imgs.length - 1];
@@ -94,7 +97,7 @@ function initScript(check) {
     })();`;
 }
 
-async function measureStart(browser, url, readyKind, { tap = false } = {}) {
+async function measureStart(browser, url, readyKind) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(initScript(READY[readyKind]));
@@ -112,19 +115,27 @@ async function measureStart(browser, url, readyKind, { tap = false } = {}) {
   counting = false;
   const start = await page.evaluate(() => window.__benchReady);
   await cdp.send('HeapProfiler.collectGarbage');
-  const metrics = await cdp.send('Performance.getMetrics').catch(async () => {
-    await cdp.send('Performance.enable');
-    return cdp.send('Performance.getMetrics');
-  });
+  await cdp.send('Performance.enable');
+  const metrics = await cdp.send('Performance.getMetrics');
   const heap = metrics.metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  let tapToContent;
-  if (tap) tapToContent = await measureTap(page);
   await context.close();
-  return { start, heap, bytes, tapToContent };
+  return { start, heap, bytes };
 }
 
-/** Tile tap until the page's own content is visible inside the web view's frame. */
-async function measureTap(page) {
+/**
+ * Tile tap until the page's own content is visible inside the web view's frame. The test ads
+ * are told to fail here, so that no interstitial stands between the tap and the page.
+ */
+async function measureTap(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  await context.addInitScript(initScript('() => !!document.querySelector(\'[data-testid="page-tile"]\')'));
+  await context.addInitScript(() => localStorage.setItem('testAds', 'fail'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 120000, polling: 100 });
   await page.evaluate(() => {
     window.__contentShown = undefined;
     const poll = () => {
@@ -140,7 +151,9 @@ async function measureTap(page) {
   });
   await page.getByRole('button', { name: content.pages[0].title }).first().click();
   await page.waitForFunction(() => window.__contentShown !== undefined, null, { timeout: 60000, polling: 100 });
-  return page.evaluate(() => window.__contentShown - window.__tapStart);
+  const elapsed = await page.evaluate(() => window.__contentShown - window.__tapStart);
+  await context.close();
+  return elapsed;
 }
 
 /** The floor for the tap: the same HTML loaded straight into a frame. */
@@ -192,7 +205,7 @@ async function main() {
   const samples = { app: [], blank: [], static: [], app1500: [], frame: [] };
   for (let run = 0; run < RUNS; run++) {
     process.stdout.write(`run ${run + 1}/${RUNS}\r`);
-    samples.app.push(await measureStart(browser, servers.app.url, 'app', { tap: true }));
+    samples.app.push({ ...(await measureStart(browser, servers.app.url, 'app')), tapToContent: await measureTap(browser, servers.app.url) });
     samples.blank.push(await measureStart(browser, servers.blank.url, 'blank'));
     samples.static.push(await measureStart(browser, servers.static.url, 'static'));
     samples.app1500.push(await measureStart(browser, servers.app1500.url, 'app'));

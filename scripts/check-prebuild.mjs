@@ -27,6 +27,9 @@ try {
   if (!manifest.includes('com.google.android.gms.ads.APPLICATION_ID') || !manifest.includes(settings.adsAndroidAppId)) {
     faults.push('AndroidManifest.xml lacks the ads app id');
   }
+  for (const scheme of ['sms', 'mailto', 'market', 'tel']) {
+    if (!manifest.includes(`android:scheme="${scheme}"`)) faults.push(`AndroidManifest.xml does not declare the ${scheme} scheme it opens`);
+  }
   const iosDir = readdirSync(join(scratch, 'ios')).find((d) => existsSync(join(scratch, 'ios', d, 'Info.plist')));
   const plist = iosDir ? readFileSync(join(scratch, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
   if (!plist.includes('GADApplicationIdentifier') || !plist.includes(settings.adsIosAppId)) {
@@ -56,4 +59,4 @@ if (faults.length) {
   console.error(`Native project check failed:\n- ${faults.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Native projects: ads app ids present, page folders bundled on both platforms.');
+console.log('Native projects: ads app ids present, link schemes declared, page folders bundled on both platforms.');

@@ -40,7 +40,7 @@ export async function startCrashReportingAndApp(config: AppConfig, state: AppSta
     (options) => configureCrashReporterOptions(config, options),
     () => runAppAfterAdsStart(config, state),
   );
-  configureScope((scope) => configureCrashReporterScope(config, scope));
+  await configureScope((scope) => configureCrashReporterScope(config, scope));
 }
 
 /** The first screen waits for the ads; a failed ads start-up is reported and the app starts anyway. */

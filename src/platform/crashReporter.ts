@@ -5,4 +5,4 @@ import { createCrashReporter, type CrashSdk } from './crashReporterCore';
 export type { CrashReportEvent, CrashReportOptions, CrashScope } from './crashReporterCore';
 
 export const { startCrashReporter, configureScope, captureException, routeObserver } =
-  createCrashReporter(Sentry as unknown as CrashSdk);
+  createCrashReporter(async () => Sentry as unknown as CrashSdk);

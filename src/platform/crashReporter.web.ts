@@ -1,9 +1,20 @@
-// The browser client: the same core as the native SDK at a third of its start-up cost.
-import * as Sentry from '@sentry/browser';
-
+// The browser client: the same core as the native SDK at a third of its start-up cost, loaded
+// once the first screen is up.
 import { createCrashReporter, type CrashSdk } from './crashReporterCore';
 
 export type { CrashReportEvent, CrashReportOptions, CrashScope } from './crashReporterCore';
 
-export const { startCrashReporter, configureScope, captureException, routeObserver } =
-  createCrashReporter(Sentry as unknown as CrashSdk);
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
+    else setTimeout(resolve, 1000);
+  });
+}
+
+export const { startCrashReporter, configureScope, captureException, routeObserver } = createCrashReporter(
+  async () => {
+    await whenIdle();
+    return (await import('@sentry/browser')) as unknown as CrashSdk;
+  },
+  { startBeforeApp: false },
+);

@@ -40,7 +40,17 @@ export interface CrashSdk {
 /** The SDK's own global handlers stay off: the app's guarded zone reports uncaught errors. */
 const GLOBAL_HANDLER_INTEGRATIONS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
 
-export function createCrashReporter(sdk: CrashSdk) {
+/**
+ * The crash reporter over an SDK that is loaded by `loadSdk`. Where `startBeforeApp` is false
+ * (the web build, where the SDK is a large download), the app runs first and the SDK is loaded
+ * and started once the page is idle; reports made meanwhile wait for it and are sent then.
+ */
+export function createCrashReporter(
+  loadSdk: () => Promise<CrashSdk>,
+  { startBeforeApp = true }: { startBeforeApp?: boolean } = {},
+) {
+  let started: Promise<CrashSdk> | null = null;
+
   return {
     async startCrashReporter(
       configure: (options: CrashReportOptions) => void,
@@ -54,31 +64,40 @@ export function createCrashReporter(sdk: CrashSdk) {
       };
       configure(options);
       if (!options.dsn) throw new Error('DSN is required.');
-      sdk.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: (event, hint) => options.beforeSend(event as CrashReportEvent, hint?.data),
-        integrations: (defaults) => defaults.filter((i) => !GLOBAL_HANDLER_INTEGRATIONS.has(i.name)),
+      started = loadSdk().then((sdk) => {
+        sdk.init({
+          dsn: options.dsn,
+          release: options.release,
+          sampleRate: options.sampleRate,
+          beforeSend: (event, hint) => options.beforeSend(event as CrashReportEvent, hint?.data),
+          integrations: (defaults) => defaults.filter((i) => !GLOBAL_HANDLER_INTEGRATIONS.has(i.name)),
+        });
+        return sdk;
       });
+      if (startBeforeApp) await started;
+      else started.catch(() => {});
       await appRunner();
     },
 
-    configureScope(configure: (scope: CrashScope) => void): void {
+    async configureScope(configure: (scope: CrashScope) => void): Promise<void> {
+      const sdk = await started;
+      if (!sdk) return;
       configure({ setUser: (user) => sdk.setUser(user), setTag: (k, v) => sdk.setTag(k, v) });
     },
 
     async captureException(error: unknown, stack?: string): Promise<void> {
+      const sdk = await started;
+      if (!sdk) return;
       sdk.captureException(error, stack ? { data: { stack } } : undefined);
       await sdk.flush(2000);
     },
 
     routeObserver: {
       didPush(route: ObservedRoute) {
-        if (route.name) sdk.addBreadcrumb({ category: 'navigation', message: `push ${route.name}` });
+        if (route.name) void started?.then((sdk) => sdk.addBreadcrumb({ category: 'navigation', message: `push ${route.name}` }));
       },
       didPop(route: ObservedRoute) {
-        if (route.name) sdk.addBreadcrumb({ category: 'navigation', message: `pop ${route.name}` });
+        if (route.name) void started?.then((sdk) => sdk.addBreadcrumb({ category: 'navigation', message: `pop ${route.name}` }));
       },
     } satisfies RouteObserver,
   };

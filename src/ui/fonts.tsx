@@ -1,15 +1,16 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { useFonts } from 'expo-font';
 import { createContext, useContext, type ReactNode } from 'react';
 
-/** Every family the app names, loaded by that name: text families and icon fonts. */
+/**
+ * Every family the app names, loaded by that name: text families and icon fonts. The files are
+ * the packages' fonts cut down to what the app draws (scripts/subset-fonts.mjs).
+ */
 const FONT_FILES = {
-  Roboto: Roboto_300Light,
-  Lato: Lato_700Bold,
-  FontAwesome5: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  Roboto: require('../../assets/fonts/Roboto_300Light.ttf'),
+  Lato: require('../../assets/fonts/Lato_700Bold.ttf'),
+  FontAwesome5: require('../../assets/fonts/FontAwesome5_Regular.ttf'),
+  FontAwesome5_Solid: require('../../assets/fonts/FontAwesome5_Solid.ttf'),
+  MaterialIcons: require('../../assets/fonts/MaterialIcons.ttf'),
 };
 
 export type FontFamily = keyof typeof FONT_FILES;
