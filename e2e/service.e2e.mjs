@@ -122,8 +122,11 @@ describe('ad-control service', () => {
     const calls = await standInService(page, {});
     await page.goto(app.url);
     await page.getByTestId('dashboard-screen').waitFor();
+    // The test ads load together: once the banner stands, the interstitial is loaded too.
+    await visible(page.getByTestId('test-banner-ad')).waitFor();
+    await page.waitForTimeout(500);
 
-    assert.equal(await tapTileUntilInterstitial(page, 2), true, 'an interstitial shows');
+    assert.equal(await tapTileUntilInterstitial(page, 1), true, 'an interstitial shows');
     await until(() => calls.reports.length >= 1, 'the event report');
     const [report] = calls.reports;
     assert.deepEqual([...report.searchParams.keys()], ['_v', 'a', 'n', 'e', 't', '_s']);
