@@ -39,8 +39,9 @@ export function serveApp({ root = 'dist/web' } = {}) {
   /**
    * A page in a new context (fresh storage), with page errors collected. Unless `fresh` is set,
    * the licence agreement and welcome notice count as already seen, so journeys start on the app.
+   * With `closeAds`, a test interstitial that comes before a navigation is closed when it shows.
    */
-  app.page = async ({ viewport = { width: 412, height: 860 }, fresh = false } = {}) => {
+  app.page = async ({ viewport = { width: 412, height: 860 }, fresh = false, closeAds = false } = {}) => {
     const context = await app.browser.newContext({ viewport });
     if (!fresh) {
       await context.addInitScript(() => {
@@ -53,6 +54,10 @@ export function serveApp({ root = 'dist/web' } = {}) {
     const page = await context.newPage();
     page.errors = [];
     page.on('pageerror', (error) => page.errors.push(error));
+    if (closeAds) {
+      const close = page.getByRole('button', { name: 'Close ad' }).first();
+      await page.addLocatorHandler(close, () => close.click());
+    }
     return page;
   };
   return app;

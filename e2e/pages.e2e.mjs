@@ -9,10 +9,7 @@ const titles = content.pages.map((page) => page.title);
 
 /** A page of the app; an interstitial may come before a page opens and is closed when it shows. */
 async function newPage() {
-  const page = await app.page();
-  const close = page.getByRole('button', { name: 'Close ad' });
-  await page.addLocatorHandler(close.first(), () => close.first().click());
-  return page;
+  return app.page({ closeAds: true });
 }
 
 /** The page shown by the top custom page screen. */
@@ -37,10 +34,8 @@ async function tapLink(page, id, { screens } = {}) {
   const before = await screenCount(page);
   await topPage(page).locator(`#${id}`).click();
   if (screens === 'new') {
-      await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="custom-page-screen"]').length > count,
-      before,
-    );
+    // A locator wait, so the page's ad handler closes an interstitial that stands in front.
+    await page.getByTestId('custom-page-screen').nth(before).waitFor({ state: 'attached' });
   }
 }
 

@@ -9,7 +9,7 @@ const pageTitles = content.pages.map((page) => page.title);
 
 describe('page frame, drawer and About', () => {
   test('the drawer lists the dashboard, the pages in order and About, and opens a page', async () => {
-    const page = await app.page();
+    const page = await app.page({ closeAds: true });
     await page.goto(app.url);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const panel = page.getByTestId('drawer-panel');
@@ -31,7 +31,7 @@ describe('page frame, drawer and About', () => {
   });
 
   test('the app-bar About action opens the About screen, whose bar has no About action', async () => {
-    const page = await app.page();
+    const page = await app.page({ closeAds: true });
     await page.goto(`${app.url}${pageRoute(0)}`);
     await page.getByRole('button', { name: 'About', exact: true }).click();
     await closeAdIfShown(page);

@@ -98,6 +98,8 @@ export function DashboardGrid({
         index,
       })}
       ListHeaderComponent={<View style={{ height: topInset }} />}
+      // The first screen lays out the catalogue's opening places in one pass, however long the list.
+      initialNumToRender={INITIAL_BANDS}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onContentSizeChange={restore}
       onScroll={onScroll}
@@ -110,6 +112,8 @@ export function DashboardGrid({
     />
   );
 }
+
+const INITIAL_BANDS = 16;
 
 const Band = memo(function Band({
   band,

@@ -44,23 +44,18 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
   const layer = useMemo(() => {
     async function show(url: string): Promise<void> {
       const attempt = ++shown.current;
-      let failure: string | null = null;
-      if (!/^https?:/i.test(url)) failure = 'Unsupported URL';
-      else if (isSameOrigin(url)) {
-        try {
-          const response = await fetch(url, { cache: 'no-cache' });
-          if (!response.ok) failure = `File not found (${response.status})`;
-        } catch (error) {
-          failure = String(error);
-        }
-      }
-      // A later navigation has taken over.
-      if (attempt !== shown.current) return;
-      if (failure) {
-        latest.current.onLoadError(url, -1, failure);
+      if (!/^https?:/i.test(url)) {
+        latest.current.onLoadError(url, -1, 'Unsupported URL');
         return;
       }
+      // The frame loads at once; whether a bundled file exists is asked beside it, so a found
+      // page costs no extra round trip and a missing one still ends on the error page.
+      const found = isSameOrigin(url) ? fileFound(url) : Promise.resolve(null);
       frame.current?.contentWindow?.location.replace(url);
+      const failure = await found;
+      // A later navigation has taken over.
+      if (attempt !== shown.current || !failure) return;
+      latest.current.onLoadError(url, -1, failure);
     }
 
     function navigate(url: string): void {
@@ -143,6 +138,16 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
       />
     </View>
   );
+}
+
+/** Null when the file is there, else why it cannot be shown. */
+async function fileFound(url: string): Promise<string | null> {
+  try {
+    const response = await fetch(url, { method: 'HEAD', cache: 'no-cache' });
+    return response.ok ? null : `File not found (${response.status})`;
+  } catch (error) {
+    return String(error);
+  }
 }
 
 const known = new Map<string, Promise<boolean>>();
