@@ -29,7 +29,7 @@ function exportWeb(projectRoot, outDir) {
 }
 
 /** A scratch copy of the project with a generated catalogue of `count` pages. */
-function buildLargeCatalogue(count, outDir) {
+export function buildLargeCatalogue(count, outDir) {
   const scratch = join(OUT, `project-${count}`);
   rmSync(scratch, { recursive: true, force: true });
   mkdirSync(scratch, { recursive: true });
@@ -237,4 +237,4 @@ async function main() {
   writeFileSync(join(OUT, 'last-table.md'), `${table}\n`);
 }
 
-await main();
+if (import.meta.url === `file://${process.argv[1]}`) await main();

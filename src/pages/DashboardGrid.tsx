@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ViewToken,
 } from 'react-native';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
@@ -80,9 +81,23 @@ export function DashboardGrid({
     if (offset) list.current?.scrollToOffset({ offset, animated: false });
   }, [storageKey]);
 
+  // Tile pictures load once their row has come into view: the first screen fetches only its own.
+  const [seenBands, setSeenBands] = useState<ReadonlySet<string>>(
+    () => new Set(bands.filter((band) => topInset + band.top < window.height).map(bandKey)),
+  );
+  // FlatList wants the same handler for the list's whole life.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    setSeenBands((seen) => {
+      const fresh = viewableItems.map((token) => token.key).filter((key) => !seen.has(key));
+      return fresh.length ? new Set([...seen, ...fresh]) : seen;
+    });
+  });
+
   const renderBand = useCallback<ListRenderItem<GridBand<DashboardItem>>>(
-    ({ item: band }) => <Band band={band} onCardFailed={removeFailedCard} />,
-    [removeFailedCard],
+    ({ item: band }) => (
+      <Band band={band} onCardFailed={removeFailedCard} showPictures={seenBands.has(bandKey(band))} />
+    ),
+    [removeFailedCard, seenBands],
   );
 
   return (
@@ -90,8 +105,11 @@ export function DashboardGrid({
       ref={list}
       testID="dashboard-grid"
       data={bands}
-      keyExtractor={(band) => band.items.map((place) => itemKey(place.item)).join('|')}
+      keyExtractor={bandKey}
       renderItem={renderBand}
+      extraData={seenBands}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
       getItemLayout={(_, index) => ({
         length: bands[index].height,
         offset: topInset + bands[index].top,
@@ -114,13 +132,20 @@ export function DashboardGrid({
 }
 
 const INITIAL_BANDS = 16;
+const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
+
+function bandKey(band: GridBand<DashboardItem>): string {
+  return band.items.map((place) => itemKey(place.item)).join('|');
+}
 
 const Band = memo(function Band({
   band,
   onCardFailed,
+  showPictures,
 }: {
   band: GridBand<DashboardItem>;
   onCardFailed: (card: NativeAdCardConfig) => void;
+  showPictures: boolean;
 }) {
   return (
     <View style={{ height: band.height }}>
@@ -133,7 +158,7 @@ const Band = memo(function Band({
             { left: place.x, top: place.y - band.top, width: place.width, height: place.height },
           ]}
         >
-          <DashboardCell item={place.item} onCardFailed={onCardFailed} />
+          <DashboardCell item={place.item} onCardFailed={onCardFailed} showPicture={showPictures} />
         </View>
       ))}
     </View>
@@ -144,11 +169,15 @@ const Band = memo(function Band({
 function DashboardCell({
   item,
   onCardFailed,
+  showPicture,
 }: {
   item: DashboardItem;
   onCardFailed: (card: NativeAdCardConfig) => void;
+  showPicture: boolean;
 }) {
-  if (item.kind === 'tile') return <PageTile tile={item} onPress={() => openTilePage(item)} />;
+  if (item.kind === 'tile') {
+    return <PageTile tile={item} onPress={() => openTilePage(item)} showPicture={showPicture} />;
+  }
   return <NativeAdCard card={item} onFailed={onCardFailed} />;
 }
 

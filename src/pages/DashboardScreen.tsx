@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdSlot } from '@/ads/BannerAdSlot';
 import type { DashboardConfig } from '@/config/pages';
 import { cssColor } from '@/config/theme';
 import { PageThemeContext, useAppConfig } from '@/shell/AppConfigContext';
 import { FrameDrawer } from '@/shell/drawer/FrameDrawer';
 import { useRatingPromptAfterFrame } from '@/shell/PageScaffold';
 import { SearchBarToggleScope, SearchResultsScope } from '@/shell/search/searchContext';
+
+import { BannerPlace } from '@/shell/BannerPlace';
 
 import { DashboardBody } from './DashboardBody';
 
@@ -28,9 +29,7 @@ export function DashboardScreen({ page }: { page: DashboardConfig }) {
               <DashboardBody page={page} theme={theme} />
             </SearchResultsScope>
           </SearchBarToggleScope>
-          <View testID="banner-place">
-            {page.showBanner ? <BannerAdSlot page={page} /> : <View style={styles.empty} />}
-          </View>
+          <BannerPlace page={page} />
         </FrameDrawer>
       </View>
     </PageThemeContext.Provider>
@@ -39,5 +38,4 @@ export function DashboardScreen({ page }: { page: DashboardConfig }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { width: 0, height: 0 },
 });

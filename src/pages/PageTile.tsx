@@ -14,7 +14,16 @@ export function openTilePage(tile: CustomPageTile): void {
 }
 
 /** A dashboard card of one custom page: its picture, with the title on a strip at the bottom. */
-export function PageTile({ tile, onPress }: { tile: CustomPageTile; onPress: () => void }) {
+export function PageTile({
+  tile,
+  onPress,
+  showPicture = true,
+}: {
+  tile: CustomPageTile;
+  onPress: () => void;
+  /** False until the tile has been on screen: its picture is fetched then. */
+  showPicture?: boolean;
+}) {
   const theme = usePageTheme();
   // Without a style of its own the title takes the theme's text style and colour.
   const themeStyle = useTextStyle(theme.textTheme.bodyMedium);
@@ -48,7 +57,11 @@ export function PageTile({ tile, onPress }: { tile: CustomPageTile; onPress: () 
         accessibilityLabel={tile.title}
         testID="page-tile"
       >
-        <ImageBackground source={assetImageSource(tile.picture)} resizeMode="cover" style={styles.picture}>
+        <ImageBackground
+          source={showPicture ? assetImageSource(tile.picture) : undefined}
+          resizeMode="cover"
+          style={styles.picture}
+        >
           <View style={[styles.strip, { backgroundColor: cssColor(tile.titleStripColor) }]}>
             <Text style={titleStyle}>{tile.title}</Text>
             <View style={styles.gap} />

@@ -1,15 +1,9 @@
 // The browser client: the same core as the native SDK at a third of its start-up cost, loaded
 // once the first screen is up.
 import { createCrashReporter, type CrashSdk } from './crashReporterCore';
+import { whenIdle } from './idle';
 
 export type { CrashReportEvent, CrashReportOptions, CrashScope } from './crashReporterCore';
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
-    else setTimeout(resolve, 1000);
-  });
-}
 
 export const { startCrashReporter, configureScope, captureException, routeObserver } = createCrashReporter(
   async () => {

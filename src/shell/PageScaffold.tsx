@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdSlot } from '@/ads/BannerAdSlot';
 import { AboutPageConfig, type PageConfig } from '@/config/pages';
 import { cssColor, type ThemeConfig } from '@/config/theme';
 import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
@@ -9,6 +8,7 @@ import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
 import { AboutAction, ABOUT_ROUTE } from './AboutAction';
 import { PageThemeContext, useAppConfig } from './AppConfigContext';
 import type { AppBarAction } from './appBarAction';
+import { BannerPlace } from './BannerPlace';
 import { FrameDrawer } from './drawer/FrameDrawer';
 import { PageAppBar, barLook } from './PageAppBar';
 import { SearchCrossFade } from './search/SearchCrossFade';
@@ -56,9 +56,7 @@ export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode
               <SearchCrossFade content={body} results={<SearchResultsView variant="frame" />} />
             </View>
           </SearchResultsScope>
-          <View testID="banner-place">
-            {page.showBanner ? <BannerAdSlot page={page} /> : <View style={styles.empty} />}
-          </View>
+          <BannerPlace page={page} />
         </FrameDrawer>
       </View>
     </PageThemeContext.Provider>
@@ -82,5 +80,4 @@ function FrameAppBar({ page, theme }: { page: PageConfig; theme: ThemeConfig }) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { flex: 1 },
-  empty: { width: 0, height: 0 },
 });

@@ -17,10 +17,11 @@ import { PhoneColumn } from '@/ui/PhoneColumn';
 import { AppConfigContext, PlaybackStateContext } from './AppConfigContext';
 import { navigationService } from './navigationService';
 import { navigatorKey } from './navigator';
-import { PageRoute } from './pageBuilders';
+import { PageRoute, preloadLaterScreens } from './pageBuilders';
 import { PlaybackStateNotifier } from './playbackState';
 import type { ObservedRoute, RouteObserver } from './routeObserver';
 import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
+import { routeLinking } from './routeLinking';
 import { buildRouteTable, notifyRouteChange } from './routeTable';
 
 const Stack = createNativeStackNavigator();
@@ -61,6 +62,7 @@ export function RootApp({ config, state }: { config: AppConfig; state: AppState 
   useEffect(() => {
     startRateAppService(config);
     void showLicenseAgreementOnce(state, navigatorKey);
+    preloadLaterScreens();
     return () => closePingSplashDelay();
     // Runs once: the root's configuration and state never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,13 +95,7 @@ function AppNavigator({
   const observers = useMemo(() => buildRouteObservers(config, playbackState), [config, playbackState]);
   const theme = useMemo(() => navigationTheme(config.theme), [config]);
   const linking = useMemo(
-    () => ({
-      prefixes: [],
-      config: {
-        initialRouteName: config.dashboardRoute,
-        screens: Object.fromEntries([...routeTable.keys()].map((route) => [route, route.slice(1)])),
-      },
-    }),
+    () => routeLinking(new Set(routeTable.keys()), config.dashboardRoute),
     [config, routeTable],
   );
   const lastRoutes = useRef<ObservedRoute[]>([]);
