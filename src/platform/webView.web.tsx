@@ -39,10 +39,12 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
     latest.current = props;
   });
   const shown = useRef(0);
+  const [initialUrl] = useState(() => assetUrl(props.initialAsset));
   const detachLinks = useRef<(() => void) | null>(null);
 
   const layer = useMemo(() => {
-    async function show(url: string): Promise<void> {
+    /** Shows `url` in the frame; `inFrame` when the frame is already loading it. */
+    async function show(url: string, inFrame = false): Promise<void> {
       const attempt = ++shown.current;
       if (!/^https?:/i.test(url)) {
         latest.current.onLoadError(url, -1, 'Unsupported URL');
@@ -51,7 +53,7 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
       // The frame loads at once; whether a bundled file exists is asked beside it, so a found
       // page costs no extra round trip and a missing one still ends on the error page.
       const found = isSameOrigin(url) ? fileFound(url) : Promise.resolve(null);
-      frame.current?.contentWindow?.location.replace(url);
+      if (!inFrame) frame.current?.contentWindow?.location.replace(url);
       const failure = await found;
       // A later navigation has taken over.
       if (attempt !== shown.current || !failure) return;
@@ -116,22 +118,29 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
       latest.current.onLoadStop(url);
     }
 
-    return { controller, navigate, onFrameLoad };
+    /** The first page: the frame starts on it, so no second navigation is needed. */
+    function showInitial(url: string): void {
+      history.push(url);
+      void show(url, true);
+    }
+
+    return { controller, navigate, onFrameLoad, showInitial };
   }, [history]);
 
   useEffect(() => {
     latest.current.onCreated(layer.controller);
-    if (history.length === 0) layer.navigate(assetUrl(latest.current.initialAsset));
+    if (history.length === 0) layer.showInitial(initialUrl);
     return () => {
       shown.current += 1;
       detachLinks.current?.();
     };
-  }, [layer, history]);
+  }, [layer, history, initialUrl]);
 
   return (
     <View style={[styles.fill, props.style]}>
       <iframe
         ref={frame}
+        src={initialUrl}
         title="page"
         onLoad={layer.onFrameLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
