@@ -5,8 +5,12 @@ import { whenIdle } from './idle';
 
 export type { CrashReportEvent, CrashReportOptions, CrashScope } from './crashReporterCore';
 
+const FIRST_SCREEN_GRACE_MS = 2000;
+
 export const { startCrashReporter, configureScope, captureException, routeObserver } = createCrashReporter(
   async () => {
+    // Well clear of the first screen: its own loading leaves idle gaps early on.
+    await new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_GRACE_MS));
     await whenIdle();
     return (await import('@sentry/browser')) as unknown as CrashSdk;
   },
