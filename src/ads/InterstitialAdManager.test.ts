@@ -288,6 +288,28 @@ describe('full-screen callbacks', () => {
   });
 });
 
+describe('event reports that fail', () => {
+  // The report prints and drops its own failures (see the event report tests); what matters here
+  // is that the ad path never waits for it.
+  test.each([
+    ['a stalled', () => new Promise<void>(() => {})],
+    ['a dropped', () => Promise.resolve()],
+  ])('%s report leaves the impression event and the held navigation as they are', async (_, report) => {
+    const reportAdEvent = jest.fn(report);
+    jest.mocked(pingClient).mockReturnValue({ reportAdEvent } as unknown as ReturnType<typeof pingClient>);
+    const setup = setUp();
+    setup.manager.loadAllInterstitials();
+    const ad = setup.succeed();
+    const navigation = jest.fn();
+    expect(await setup.manager.maybeShowInterstitial(withAd, navigation)).toBe(true);
+    ad.callbacks!.onImpression();
+    ad.callbacks!.onDismissed();
+    await Promise.resolve();
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
+    expect(navigation).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('setInterstitialDelay', () => {
   test.each([0, 5000, 120000])('takes the integer %p', (value) => {
     const manager = new InterstitialAdManager();

@@ -118,6 +118,15 @@ describe('reportAdEvent', () => {
     expect(lines.join('\n')).not.toContain(config.signKey);
   });
 
+  test.each([403, 500])('a report refused with %i is sent once and not retried', async (status) => {
+    const fetch = jest.fn<ReturnType<Fetch>, Parameters<Fetch>>(async () => ({ ...(await ok()), status }));
+    const client = await clientWith(fetch);
+    await expect(client.reportAdEvent()).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(printed.mock.calls.map(([line]) => line).join('\n')).not.toContain(config.signKey);
+  });
+
   test('a stalled report gives up after 30 seconds', async () => {
     const fetch = jest.fn<ReturnType<Fetch>, Parameters<Fetch>>(ok);
     const client = await clientWith(fetch);
