@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { NativeAdCardConfig } from '@/config/pages';
-import { cssColor } from '@/config/theme';
+import { ShapedCard } from '@/ui/ShapedCard';
 
 import { nativeAdManager } from './NativeAdManager';
 
@@ -14,33 +14,13 @@ export function NativeAdCard({
   onFailed: (card: NativeAdCardConfig) => void;
 }) {
   const holder = nativeAdManager().buildNativeAdHolder(card.dashboard, () => onFailed(card));
-  const { margin, shape } = card;
   return (
-    <View
-      testID="native-ad-card"
-      // Rasterised so the rounded clip is anti-aliased on Android.
-      renderToHardwareTextureAndroid
-      needsOffscreenAlphaCompositing
-      style={[
-        styles.card,
-        {
-          backgroundColor: cssColor(card.cardColor),
-          borderRadius: shape.radius,
-          borderWidth: shape.borderWidth,
-          borderColor: cssColor(shape.borderColor),
-          marginTop: margin.top,
-          marginRight: margin.right,
-          marginBottom: margin.bottom,
-          marginLeft: margin.left,
-        },
-      ]}
-    >
+    <ShapedCard testID="native-ad-card" color={card.cardColor} shape={card.shape} margin={card.margin}>
       <View style={styles.content}>{holder}</View>
-    </View>
+    </ShapedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { assetImageSource } from '@/platform/assets';
 import { usePageTheme } from '@/shell/AppConfigContext';
 import { pushPage } from '@/shell/navigationService';
 import { appNavigator } from '@/shell/navigator';
+import { ShapedCard } from '@/ui/ShapedCard';
 import { useTextStyle } from '@/ui/textStyle';
 
 /** Opens the tile's page through the navigation gate (an interstitial may come first). */
@@ -29,27 +30,9 @@ export function PageTile({
   const themeStyle = useTextStyle(theme.textTheme.bodyMedium);
   const ownStyle = useTextStyle(tile.titleStyle ?? undefined);
   const titleStyle: TextStyle = tile.titleStyle ? ownStyle : themeStyle;
-  const { margin, shape } = tile;
 
   return (
-    <View
-      // Rasterised so the rounded clip is anti-aliased on Android.
-      renderToHardwareTextureAndroid
-      needsOffscreenAlphaCompositing
-      style={[
-        styles.card,
-        {
-          backgroundColor: cssColor(tile.cardColor),
-          borderRadius: shape.radius,
-          borderWidth: shape.borderWidth,
-          borderColor: cssColor(shape.borderColor),
-          marginTop: margin.top,
-          marginRight: margin.right,
-          marginBottom: margin.bottom,
-          marginLeft: margin.left,
-        },
-      ]}
-    >
+    <ShapedCard color={tile.cardColor} shape={tile.shape} margin={tile.margin}>
       <Pressable
         style={styles.fill}
         onPress={onPress}
@@ -68,12 +51,11 @@ export function PageTile({
           </View>
         </ImageBackground>
       </Pressable>
-    </View>
+    </ShapedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   strip: {
