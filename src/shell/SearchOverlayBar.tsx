@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@/config/theme';
+import { onHardwareBack } from '@/platform/hardwareBack';
 
 import { AnimatedToggle } from './AnimatedToggle';
 import { usePageTheme } from './AppConfigContext';
@@ -55,14 +56,12 @@ function useSearchBackGuard(open: boolean) {
       return wasOpen;
     };
     // Screens further down the stack stay mounted; only the visible one answers the key.
-    const hardware = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigation && !navigation.isFocused() ? false : onBack(),
-    );
+    const removeHardware = onHardwareBack(() => (navigation && !navigation.isFocused() ? false : onBack()));
     const removal = navigation?.addListener('beforeRemove', (event) => {
       if (onBack()) event.preventDefault();
     });
     return () => {
-      hardware.remove();
+      removeHardware();
       removal?.();
     };
   }, [toggle, navigation]);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerConfig } from '@/config/drawer';
 import { cssColor } from '@/config/theme';
+import { onHardwareBack } from '@/platform/hardwareBack';
 
 import { usePageTheme } from '../AppConfigContext';
 import { DrawerPanel } from './DrawerPanel';
@@ -52,11 +52,10 @@ function AttachedDrawer({ drawer, children }: { drawer: DrawerConfig; children: 
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onHardwareBack(() => {
       setOpen(false);
       return true;
     });
-    return () => subscription.remove();
   }, [open]);
 
   return (
