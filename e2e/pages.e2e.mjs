@@ -152,4 +152,24 @@ describe('custom pages', () => {
     assert.deepEqual(page.errors.filter((error) => !/localStorage/.test(error.message)), []);
     await page.context().close();
   });
+
+  test("the browser's back button walks the page history too, then leaves the page", async () => {
+    const page = await newPage();
+    await page.context().route('https://example.org/', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<main id="website">Example</main>' }),
+    );
+    await openFromDashboard(page, 'Common Prawn');
+    await tapLink(page, 'link-website');
+    await topPage(page).locator('#website').waitFor();
+
+    await page.goBack();
+    await topPage(page).locator('#page-content h1', { hasText: 'Common Prawn' }).waitFor();
+    assert.equal(await screenCount(page), 1);
+
+    await page.goBack();
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0);
+    assert.match(page.url(), /\/dashboard_/);
+    await page.context().close();
+  });
 });
