@@ -5,7 +5,8 @@
 // Run: node scripts/make-pictures.mjs
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -807,11 +808,16 @@ const PAGES = [
   ['1767052822_5fc7a3d62b', seaLettuce],
 ];
 
+// The pictures are flat illustrations: a 256-colour palette (Debian's pngquant) halves them with
+// no visible change. Without pngquant they stay truecolour.
+const HAS_PNGQUANT = spawnSync('pngquant', ['--version']).status === 0;
+
 function write(file, canvas) {
   mkdirSync(dirname(file), { recursive: true });
-  const png = canvas.toPng();
-  writeFileSync(file, png);
-  console.log(`${file.slice(ROOT.length + 1)}  ${canvas.w}x${canvas.h}  ${(png.length / 1024).toFixed(1)} KB`);
+  writeFileSync(file, canvas.toPng());
+  if (HAS_PNGQUANT) spawnSync('pngquant', ['--quality', '75-95', '--speed', '1', '--force', '--output', file, file]);
+  const size = statSync(file).size;
+  console.log(`${file.slice(ROOT.length + 1)}  ${canvas.w}x${canvas.h}  ${(size / 1024).toFixed(1)} KB`);
 }
 
 PAGES.forEach(([id, draw], i) => {
