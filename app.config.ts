@@ -9,8 +9,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   scheme: 'zentrikv3',
-  // The app has one light colour scheme: following the system gives the light theme in either mode.
-  userInterfaceStyle: 'light',
   android: {
     package: settings.packageId,
     versionCode: 1001,
