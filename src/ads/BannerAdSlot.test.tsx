@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { logAnalyticsEvent } from '@/app/analytics';
-import { CustomPageConfig, IconGlyph, SearchType } from '@/config/pages';
+import type { CustomPageConfig } from '@/config/pages';
+import { testCustomPage } from '@/config/testPages';
 import type { BannerAdProps } from '@/platform/adsSdk';
 import { clearDevLogForTests, devLogEntries } from '@/platform/devLog';
 
@@ -31,21 +32,7 @@ jest.mock('@/platform/adsSdk', () => {
 });
 
 function page({ showBanner = true, bannerPlacements = ['adMobBanner'] } = {}): CustomPageConfig {
-  return new CustomPageConfig({
-    route: '/custompage_1',
-    icon: new IconGlyph(0xf1c9, 'FontAwesome5'),
-    title: 'Anemones',
-    searchType: SearchType.none,
-    searchKeywords: [],
-    navigationStyle: 'backButton',
-    actions: [],
-    pageTheme: null,
-    showBanner,
-    bannerPlacements,
-    interstitialPlacements: [],
-    nativeAdSettings: null,
-    htmlPath: 'downloaded_assets/custompage_1/index.html',
-  });
+  return testCustomPage({ showBanner, bannerPlacements });
 }
 
 function units(...ids: string[]): BannerAdUnit[] {

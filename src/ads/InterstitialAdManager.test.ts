@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
 import { logAnalyticsEvent } from '@/app/analytics';
-import { CustomPageConfig, IconGlyph, SearchType } from '@/config/pages';
+import type { CustomPageConfig } from '@/config/pages';
+import { testCustomPage } from '@/config/testPages';
 import type { FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '@/platform/adsSdk';
 import { clearDevLogForTests, devLogEntries } from '@/platform/devLog';
 import { pingClient } from '@/service/pingClient';
@@ -15,21 +16,7 @@ jest.mock('@/service/pingClient', () => ({ pingClient: jest.fn(() => null) }));
 const T0 = 1_700_000_000_000;
 
 function page(interstitialPlacements: string[]): CustomPageConfig {
-  return new CustomPageConfig({
-    route: '/custompage_1',
-    icon: new IconGlyph(0xf1c9, 'FontAwesome5'),
-    title: 'Anemones',
-    searchType: SearchType.none,
-    searchKeywords: [],
-    navigationStyle: 'backButton',
-    actions: [],
-    pageTheme: null,
-    showBanner: true,
-    bannerPlacements: ['adMobBanner'],
-    interstitialPlacements,
-    nativeAdSettings: null,
-    htmlPath: 'downloaded_assets/custompage_1/index.html',
-  });
+  return testCustomPage({ bannerPlacements: ['adMobBanner'], interstitialPlacements });
 }
 
 const withAd = page(['adMobInterstitial']);

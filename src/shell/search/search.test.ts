@@ -1,4 +1,5 @@
-import { CustomPageConfig, CustomPageEntry, IconGlyph, SearchType, type PageEntry } from '@/config/pages';
+import { CustomPageEntry, type PageEntry } from '@/config/pages';
+import { testCustomPage } from '@/config/testPages';
 
 import { PageSearchIndex, setMatcherLoaderForTests, type SearchViewContext } from './pageSearchIndex';
 import { CloseSearchBar, FocusNode, OpenSearchBar, SearchBarClosed, SearchBarOpen, SearchBarToggle } from './searchBarToggle';
@@ -8,21 +9,7 @@ import { resultTitle, runSearch, SearchFailed, SearchIdle, SearchResultItem, Sea
 setMatcherLoaderForTests(async () => ({ default: jest.requireActual('fuse.js') }));
 
 function page(title: string, searchKeywords: string[]): PageEntry {
-  const config = new CustomPageConfig({
-    route: `/custompage_${title.replace(/\W/g, '')}`,
-    icon: new IconGlyph(0xf1c9, 'FontAwesome5'),
-    title,
-    searchType: SearchType.none,
-    searchKeywords,
-    navigationStyle: 'backButton',
-    actions: [],
-    pageTheme: null,
-    showBanner: true,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    nativeAdSettings: null,
-    htmlPath: 'downloaded_assets/x/index.html',
-  });
+  const config = testCustomPage({ route: `/custompage_${title.replace(/\W/g, '')}`, title, searchKeywords });
   return new CustomPageEntry(config, new Map());
 }
 
