@@ -1,6 +1,7 @@
 // The start-up benchmark: `npm run bench`. Builds the app, a blank Expo app and a static page of
 // the same dashboard, then measures each in headless Chromium with the CPU slowed four times,
-// alternating the builds over several runs. Prints a table; asserts nothing.
+// alternating the builds over several runs; adds Lighthouse's mobile preset and the Android
+// Hermes bundle sizes. Prints a table; asserts nothing. See bench/README.md.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -11,10 +12,13 @@ import { content } from '../e2e/content.mjs';
 import { findChromium } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
+import { bundleBreakdown, describeAndroidBundles, exportAndroid, findHermesBundle } from './androidBundle.mjs';
+import { runLighthouse } from './lighthouse.mjs';
 import { benchSearch } from './search.mjs';
 import { writeStaticDashboard } from './staticDashboard.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const OUT = resolve('bench/out');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
@@ -64,6 +68,11 @@ function buildAll() {
   writeStaticDashboard(content, join(OUT, 'static'));
   console.log('Building the app on a catalogue of 1,500 pages …');
   buildLargeCatalogue(1500, join(OUT, 'app1500'));
+  if (!process.argv.includes('--no-android')) {
+    console.log('Exporting the Android bundles of the app and the blank app …');
+    exportAndroid('.', join(OUT, 'android-app'), env);
+    exportAndroid('bench/blank', join(OUT, 'android-blank'), env);
+  }
 }
 
 // Readiness markers, checked once per frame inside the page: performance.now() counts from
@@ -77,15 +86,19 @@ const READY = {
     const tile = document.querySelector('[data-testid="page-tile"]');
     return [...tile.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url('));
   }`,
+  // First launch: the licence agreement's two buttons are laid out.
+  agreement: `() => [...document.querySelectorAll('[role="button"]')].filter((b) =>
+    (b.textContent === 'DECLINE' || b.textContent === 'ACCEPT') && b.getBoundingClientRect().height > 0).length === 2`,
   blank: `() => !!document.querySelector('[data-testid="blank-text"]')`,
   static: `() => { const imgs = document.querySelectorAll('.tile img'); const last = imgs[imgs.length - 1];
     return imgs.length === 12 && last.complete && last.naturalWidth > 0; }`,
 };
 
-function initScript(check) {
-  return `
+function initScript(check, { fresh = false } = {}) {
+  const seen = fresh ? '' : `
     localStorage.setItem('licenseAgreementAccepted', 'true');
-    localStorage.setItem('launchNoticeShown', 'true');
+    localStorage.setItem('launchNoticeShown', 'true');`;
+  return `${seen}
     (() => {
       const ready = ${check};
       const poll = () => {
@@ -97,10 +110,11 @@ function initScript(check) {
     })();`;
 }
 
-async function measureStart(browser, url, readyKind) {
+/** One start in a new context; `fresh` leaves the launch prompts unseen (a first launch). */
+async function measureStart(browser, url, readyKind, { fresh = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
-  await context.addInitScript(initScript(READY[readyKind]));
+  await context.addInitScript(initScript(READY[readyKind], { fresh }));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -202,16 +216,23 @@ async function main() {
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--disable-quic'],
   });
-  const samples = { app: [], blank: [], static: [], app1500: [], frame: [] };
+  const samples = { app: [], firstLaunch: [], blank: [], static: [], app1500: [], frame: [] };
   for (let run = 0; run < RUNS; run++) {
     process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     samples.app.push({ ...(await measureStart(browser, servers.app.url, 'app')), tapToContent: await measureTap(browser, servers.app.url) });
     samples.blank.push(await measureStart(browser, servers.blank.url, 'blank'));
+    samples.firstLaunch.push(await measureStart(browser, servers.app.url, 'agreement', { fresh: true }));
     samples.static.push(await measureStart(browser, servers.static.url, 'static'));
     samples.app1500.push(await measureStart(browser, servers.app1500.url, 'app'));
     samples.frame.push(await measureDirectFrame(browser, servers.static.url));
   }
   await browser.close();
+  const lighthouse = { app: [], blank: [] };
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    process.stdout.write(`Lighthouse ${run + 1}/${LIGHTHOUSE_RUNS}\r`);
+    lighthouse.app.push(await runLighthouse(servers.app.url));
+    lighthouse.blank.push(await runLighthouse(servers.blank.url));
+  }
   for (const server of Object.values(servers)) await server.close();
 
   const pick = (name, key) => stats(samples[name].map((s) => s[key]));
@@ -222,19 +243,42 @@ async function main() {
     rows.push([metric, `${fmt(a.median, unit)} (${fmt(a.min, unit)}–${fmt(a.max, unit)})`, `${fmt(b.median, unit)} (${fmt(b.min, unit)}–${fmt(b.max, unit)})`, label, `${ratio.toFixed(2)} ×`, `≤ ${target} ×`, ratio <= target ? 'met' : 'MISSED']);
   };
   const staticStart = pick('static', 'start');
-  row('start', pick('app', 'start'), pick('blank', 'start'), 'ms', 1.5, 'blank app');
-  row('tap to content', pick('app', 'tapToContent'), stats(samples.frame), 'ms', 1.5, 'direct frame');
-  row('JS heap after start', pick('app', 'heap'), pick('blank', 'heap'), 'MB', 1.5, 'blank app');
-  row('bytes to first screen (gzip)', pick('app', 'bytes'), pick('blank', 'bytes'), 'KB', 3, 'blank app');
-  row('start, 1,500 pages', pick('app1500', 'start'), pick('app', 'start'), 'ms', 1.2, '15 items');
+  row('start, returning user', pick('app', 'start'), pick('blank', 'start'), 'ms', 1.6, 'blank app');
+  row('start, first launch (agreement shown)', pick('firstLaunch', 'start'), pick('blank', 'start'), 'ms', 1.8, 'blank app');
+  row('tap to content', pick('app', 'tapToContent'), stats(samples.frame), 'ms', 1.8, 'direct frame');
+  row('JS heap after start', pick('app', 'heap'), pick('blank', 'heap'), 'MB', 1.8, 'blank app');
+  row('bytes to first screen (gzip)', pick('app', 'bytes'), pick('blank', 'bytes'), 'KB', 2.5, 'blank app');
+  row('bytes to first screen, first launch', pick('firstLaunch', 'bytes'), pick('blank', 'bytes'), 'KB', 2.5, 'blank app');
+  row('start, 1,500 pages', pick('app1500', 'start'), pick('app', 'start'), 'ms', 1.15, '15 items');
+  for (const [key, target] of [['performance', 90], ['accessibility', 100]]) {
+    const app = stats(lighthouse.app.map((r) => r[key]));
+    const blank = stats(lighthouse.blank.map((r) => r[key]));
+    rows.push([`Lighthouse ${key} (mobile, fresh profile)`, `${app.median} (${app.min}–${app.max})`, `${blank.median} (${blank.min}–${blank.max})`, 'blank app', '', `≥ ${target}`, app.median >= target ? 'met' : 'MISSED']);
+  }
   rows.push(['search, 10,000 pages', `${search.median.toFixed(2)} ms / query (${search.min.toFixed(2)}–${search.max.toFixed(2)})`, '', '', '', '≤ 16 ms', search.median <= 16 ? 'met' : 'MISSED']);
 
   const header = ['metric', 'app: median (min–max)', 'against: median (min–max)', 'against', 'ratio', 'target', ''];
   const table = [header, header.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
   console.log(`\n${RUNS} alternating runs, CPU slowed ${CPU_SLOWDOWN} ×, headless Chromium, 412 × 860.`);
   console.log(`Static page of the same dashboard (the floor): start ${fmt(staticStart.median, 'ms')} (${fmt(staticStart.min, 'ms')}–${fmt(staticStart.max, 'ms')}), bytes ${fmt(pick('static', 'bytes').median, 'KB')}; blank app start ${fmt(pick('blank', 'start').median, 'ms')}.\n`);
+  const lighthouseLine = (name) => {
+    const runs = lighthouse[name];
+    const timing = (key) => `${(median(runs.map((r) => r[key])) / 1000).toFixed(2)} s`;
+    const failed = [...new Set(runs.flatMap((r) => r.failedAccessibility))];
+    return `Lighthouse ${name}: FCP ${timing('fcp')}, LCP ${timing('lcp')}, TBT ${median(runs.map((r) => r.tbt)).toFixed(0)} ms${failed.length ? `; accessibility audits failed: ${failed.join(', ')}` : ''}.`;
+  };
+  const notes = [lighthouseLine('app'), lighthouseLine('blank')];
+  if (existsSync(join(OUT, 'android-app')) && existsSync(join(OUT, 'android-blank'))) {
+    notes.push(
+      describeAndroidBundles(
+        bundleBreakdown(findHermesBundle(join(OUT, 'android-app'))),
+        bundleBreakdown(findHermesBundle(join(OUT, 'android-blank'))),
+      ),
+    );
+  }
   console.log(table);
-  writeFileSync(join(OUT, 'last-table.md'), `${table}\n`);
+  console.log(`\n${notes.join('\n')}`);
+  writeFileSync(join(OUT, 'last-table.md'), `${table}\n\n${notes.join('\n')}\n`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await main();

@@ -1,0 +1,108 @@
+// A CPU profile of one start with the CPU slowed four times: `node bench/profile.mjs [build dir]
+// [--fresh]`. The build needs its source maps (`expo export --platform web --source-maps`); the
+// samples are summed per package and per source file (self time) and the profile is written to
+// bench/out/start.cpuprofile for Chromium's DevTools.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+import { decodeMappings, packageOf } from './androidBundle.mjs';
+
+const root = resolve(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist/web');
+const fresh = process.argv.includes('--fresh');
+
+function loadMaps() {
+  const dir = join(root, '_expo/static/js/web');
+  const maps = new Map();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    try {
+      const map = JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8'));
+      maps.set(name, { sources: map.sources, lines: decodeMappings(map.mappings) });
+    } catch {
+      // A chunk without its map is summed under its own name.
+    }
+  }
+  return maps;
+}
+
+function sourceAt(maps, url, line, column) {
+  const name = url.split('/').pop()?.split('?')[0] ?? '';
+  const map = maps.get(name);
+  if (!map) return url ? name : '(native)';
+  const segments = map.lines[line] ?? [];
+  let low = 0;
+  let high = segments.length - 1;
+  let found = -1;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    if (segments[mid][0] <= column) {
+      found = mid;
+      low = mid + 1;
+    } else high = mid - 1;
+  }
+  return found >= 0 && segments[found][1] >= 0 ? map.sources[segments[found][1]] : name;
+}
+
+const server = await startStaticServer(root);
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
+const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+if (!fresh) {
+  await context.addInitScript(() => {
+    localStorage.setItem('licenseAgreementAccepted', 'true');
+    localStorage.setItem('launchNoticeShown', 'true');
+  });
+}
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Profiler.start');
+await page.goto(server.url);
+const ready = fresh
+  ? () => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'ACCEPT')
+  : () => {
+      const tile = document.querySelector('[data-testid="page-tile"]');
+      return !!tile && [...tile.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url('));
+    };
+await page.waitForFunction(ready, null, { timeout: 120000, polling: 50 });
+const { profile } = await cdp.send('Profiler.stop');
+await browser.close();
+await server.close();
+
+mkdirSync('bench/out', { recursive: true });
+writeFileSync('bench/out/start.cpuprofile', JSON.stringify(profile));
+
+const maps = loadMaps();
+const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+const gaps = profile.timeDeltas;
+const selfTime = new Map();
+profile.samples.forEach((id, i) => selfTime.set(id, (selfTime.get(id) ?? 0) + (gaps[i + 1] ?? 0) / 1000));
+const byPackage = new Map();
+const byFile = new Map();
+const byCategory = new Map();
+for (const [id, ms] of selfTime) {
+  const { callFrame } = nodes.get(id);
+  const source = sourceAt(maps, callFrame.url, callFrame.lineNumber, callFrame.columnNumber);
+  const isScript = callFrame.url !== '';
+  const pkg = isScript ? packageOf(source) : callFrame.functionName || '(program)';
+  byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + ms);
+  if (isScript) byFile.set(source, (byFile.get(source) ?? 0) + ms);
+  byCategory.set(isScript ? 'script' : pkg, (byCategory.get(isScript ? 'script' : pkg) ?? 0) + ms);
+}
+const top = (map, count) =>
+  [...map]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${name}`)
+    .join('\n');
+const total = [...selfTime.values()].reduce((sum, ms) => sum + ms, 0);
+console.log(`Profile of one ${fresh ? 'first' : 'returning'} start, ${total.toFixed(0)} ms sampled (CPU slowed 4 ×).`);
+console.log(`By kind:\n${top(byCategory, 8)}`);
+console.log(`Self time by package:\n${top(byPackage, 20)}`);
+console.log(`Self time by source file:\n${top(byFile, 30)}`);
