@@ -60,3 +60,37 @@ describe('crash reporter', () => {
     expect(log).toEqual(['app', 'init r1', 'integrations Dedupe', 'user 1001', 'capture early', 'crumb push /about']);
   });
 });
+
+describe('a crash client that fails', () => {
+  const broken = (part: keyof CrashSdk) => async () => ({
+    ...fakeSdk([]),
+    [part]: () => {
+      throw new Error(`${part} failed`);
+    },
+  });
+  const lostReports = ['Crash report not sent: Error: boom', 'Crash report not sent: [object Object]'];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['fails to load', async () => Promise.reject(new Error('load failed')), lostReports],
+    ['fails to start', broken('init'), lostReports],
+    ['throws on a report', broken('captureException'), lostReports],
+    ['fails to flush', broken('flush'), lostReports],
+    ['throws on a breadcrumb', broken('addBreadcrumb'), []],
+    ['throws on the scope', broken('setUser'), []],
+  ])('%s: the app runs, no call fails, a lost report is printed once', async (_, loadSdk, lost) => {
+    const printed: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+    const run = jest.fn();
+    const reporter = createCrashReporter(loadSdk);
+    await reporter.startCrashReporter(configure('https://k@host/1'), run);
+    expect(run).toHaveBeenCalledTimes(1);
+    reporter.routeObserver.didPush({ name: '/about' });
+    await expect(reporter.configureScope((s) => s.setUser({ id: '1001' }))).resolves.toBeUndefined();
+    await expect(reporter.captureException(new Error('boom'))).resolves.toBeUndefined();
+    // A thrown value without a text form is printed all the same.
+    await expect(reporter.captureException(Object.create(null))).resolves.toBeUndefined();
+    expect(printed.filter((line) => line.startsWith('Crash report not sent'))).toEqual(lost);
+  });
+});

@@ -63,6 +63,19 @@ describe('httpGet', () => {
     );
   });
 
+  test.each([
+    ['another host', 'https://elsewhere.example/v3/ping/', false],
+    ['plain http on the same host', 'http://host.example/v3/ping/', false],
+    ['another port', 'https://host.example:8443/v3/ping/', false],
+    ['a look-alike host', 'https://host.example.evil.example/v3/ping/', false],
+    ['another path on the same host', 'https://host.example/v3/ping/?moved=1', true],
+  ])('an answer redirected to %s is refused unless it stays on the host over https', async (_, finalUrl, kept) => {
+    const fetch: Fetch = async () => ({ ...textResponse('{"isEnabled":false}'), url: finalUrl });
+    const result = httpGet('https://host.example/v3/ping/', { fetch });
+    if (kept) await expect(result).resolves.toEqual({ status: 200, body: '{"isEnabled":false}' });
+    else await expect(result).rejects.toThrow(`Redirected away from https://host.example: ${finalUrl}`);
+  });
+
   test('the client uses its options for every request', async () => {
     const fetch = jest.fn<ReturnType<Fetch>, Parameters<Fetch>>(async () => textResponse('ok'));
     const client = new HttpClient({ fetch });

@@ -6,6 +6,8 @@
 /** The part of a fetch response we read. */
 export interface FetchResponse {
   status: number;
+  /** Where the answer came from, after any redirects; empty when the transport does not say. */
+  url?: string;
   headers: { get(name: string): string | null };
   body?: ReadableStream<Uint8Array> | null;
   text(): Promise<string>;
@@ -54,6 +56,7 @@ export async function httpGet(url: string, options: HttpOptions = {}): Promise<H
     return await Promise.race([
       (async () => {
         const response = await send(url, { method: 'GET', signal: controller.signal });
+        refuseForeignRedirect(url, response);
         const body = await readBoundedText(response, maxBodyBytes);
         return { status: response.status, body };
       })(),
@@ -71,6 +74,26 @@ export class HttpClient {
   get(url: string): Promise<HttpResponse> {
     return httpGet(url, this.options);
   }
+}
+
+/**
+ * A redirect is followed by the transport (React Native's fetch cannot be told not to); an
+ * answer it brought from another host, or from plain http, is not the one asked for.
+ */
+function refuseForeignRedirect(requested: string, response: FetchResponse): void {
+  if (!response.url || response.url === requested) return;
+  const asked = new URL(requested);
+  let answered: URL | null = null;
+  try {
+    answered = new URL(response.url);
+  } catch {
+    // Refused below as an address that is not the one asked for.
+  }
+  const sameHost = answered?.host === asked.host;
+  const stillSecure = asked.protocol !== 'https:' || answered?.protocol === 'https:';
+  if (sameHost && stillSecure) return;
+  void response.body?.cancel().catch(() => {});
+  throw new HttpError(`Redirected away from ${asked.protocol}//${asked.host}: ${response.url}`);
 }
 
 function tooLarge(maxBytes: number): HttpError {

@@ -1,6 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { print } from '@/app/log';
 import { openExternalLink } from '@/pages/externalLinks';
 import { HtmlText } from '@/platform/htmlText';
 import { useAppConfig } from '@/shell/AppConfigContext';
@@ -14,9 +15,10 @@ import {
 
 import { decodeLaunchBody, openableLink } from './launchBody';
 
+/** Nobody waits for the launcher here: a link that no app opens is printed, not left to reject. */
 function openBodyLink(href: string): void {
   const link = openableLink(href);
-  if (link) void openExternalLink(link);
+  if (link) openExternalLink(link).catch((error: unknown) => print(String(error)));
 }
 
 function LaunchBodyView({ body, centred }: { body: string; centred: boolean }): ReactElement {

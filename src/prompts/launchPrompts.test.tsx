@@ -188,6 +188,19 @@ describe('licence body', () => {
     if (opened) expect(openExternalLink).toHaveBeenCalledWith(opened);
     else expect(openExternalLink).not.toHaveBeenCalled();
   });
+
+  test('a link that no app opens is printed, and the dialog stays usable', async () => {
+    jest.mocked(openExternalLink).mockImplementationOnce(() => Promise.reject('Could not launch tel:+100'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const html = '<p>Call <a href="tel:+100">us</a>.</p>';
+    await start({ ...baseConfig, licenseAgreement: { title: 'Terms', body: encode(html) } });
+    fireEvent.press(screen.getByText('us'));
+    await settle();
+    expect(log).toHaveBeenCalledWith('Could not launch tel:+100');
+    log.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+    expect(agreement()).toBeNull();
+  });
 });
 
 describe('preference store faults', () => {

@@ -31,6 +31,8 @@ function response(body: string, status = 200): FetchResponse {
 
 type Answer = () => Promise<FetchResponse>;
 const json = (value: unknown): Answer => async () => response(JSON.stringify(value));
+/** An answer that switches ads off, reached through a redirect to `url`. */
+const redirected = (url: string): Answer => async () => ({ ...response('{"isEnabled":false}'), url });
 
 /** A client over a fake transport that gives the queued answers in turn, then "{}". */
 function startClient(answers: Answer[] = [], random = () => 0) {
@@ -203,6 +205,8 @@ describe('failed pings', () => {
     ['a JSON list', json([{ isEnabled: false }]), /not a JSON object/],
     ['JSON null', json(null), /not a JSON object/],
     ['a 5 MB body', async () => response(' '.repeat(5 * 1024 * 1024)), /larger than 65536 bytes/],
+    ['an answer redirected to another host', redirected('https://ads.elsewhere.example/v3/ping/'), /Redirected away/],
+    ['an answer redirected to http', redirected('http://adcontrol.zentrik.example/v3/ping/'), /Redirected away/],
   ])('%s is printed, changes nothing and the next ping comes 30 minutes later', async (_, answer, failure) => {
     const { client, fetch } = startClient([answer]);
     await settle();
