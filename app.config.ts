@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import settings from './app-settings.json';
+import linkSchemes from './link-schemes.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -8,7 +9,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'rock-pool-field-guide',
   version: '1.0.0',
   orientation: 'default',
-  scheme: 'zentrikv3',
+  scheme: linkSchemes.appScheme,
   android: {
     package: settings.packageId,
     versionCode: 1001,
@@ -19,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1001',
     googleServicesFile: './config/GoogleService-Info.plist',
     infoPlist: {
-      LSApplicationQueriesSchemes: ['sms', 'mailto', 'tel', 'itms-apps', 'market'],
+      LSApplicationQueriesSchemes: linkSchemes.queriedSchemes,
     },
   },
   web: { bundler: 'metro', output: 'single', name: 'Rock Pool Field Guide' },

@@ -1,8 +1,9 @@
 // Android 11+ answers "cannot open" for schemes an app has not declared it looks for; the web view
-// hands these schemes to the system, so the manifest names them.
+// and the store review hand these schemes to the system, so the manifest names them (app.config.ts
+// lists the same ones for iOS).
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['sms', 'mailto', 'market', 'tel', 'http', 'https'];
+const { queriedSchemes: SCHEMES } = require('../link-schemes.json');
 
 module.exports = (config) =>
   withAndroidManifest(config, (cfg) => {

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 const root = resolve('.');
 const settings = JSON.parse(readFileSync('app-settings.json', 'utf8'));
+const { appScheme, queriedSchemes } = JSON.parse(readFileSync('link-schemes.json', 'utf8'));
 const scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
 const faults = [];
 
@@ -27,14 +28,22 @@ try {
   if (!manifest.includes('com.google.android.gms.ads.APPLICATION_ID') || !manifest.includes(settings.adsAndroidAppId)) {
     faults.push('AndroidManifest.xml lacks the ads app id');
   }
-  for (const scheme of ['sms', 'mailto', 'market', 'tel']) {
-    if (!manifest.includes(`android:scheme="${scheme}"`)) faults.push(`AndroidManifest.xml does not declare the ${scheme} scheme it opens`);
+  const androidQueries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  for (const scheme of queriedSchemes) {
+    if (!androidQueries.includes(`android:scheme="${scheme}"`)) faults.push(`AndroidManifest.xml does not declare the ${scheme} scheme it opens`);
   }
   const iosDir = readdirSync(join(scratch, 'ios')).find((d) => existsSync(join(scratch, 'ios', d, 'Info.plist')));
   const plist = iosDir ? readFileSync(join(scratch, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
   if (!plist.includes('GADApplicationIdentifier') || !plist.includes(settings.adsIosAppId)) {
     faults.push('Info.plist lacks the ads app id');
   }
+  const queriesMatch = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
+  const iosQueried = [...(queriesMatch?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+  for (const scheme of queriedSchemes) {
+    if (!iosQueried.includes(scheme)) faults.push(`Info.plist does not list the ${scheme} scheme it opens`);
+  }
+  if (!manifest.includes(`android:scheme="${appScheme}"`)) faults.push(`AndroidManifest.xml does not take ${appScheme} links`);
+  if (!plist.includes(`<string>${appScheme}</string>`)) faults.push(`Info.plist does not take ${appScheme} links`);
   const pages = readdirSync(join(root, 'public/downloaded_assets')).filter((d) => d.startsWith('custompage_'));
   for (const page of pages) {
     if (!existsSync(join(scratch, 'android/app/src/main/assets/downloaded_assets', page, 'index.html'))) {

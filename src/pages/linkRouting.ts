@@ -1,8 +1,10 @@
 import { CustomPageConfig, findEntryByRoute, type PageConfig, type PageEntry } from '@/config/pages';
 
-export const IN_APP_PREFIXES = ['zentrikV3://', 'zentrikv3://'] as const;
+import linkSchemes from '../../link-schemes.json';
+
+export const IN_APP_PREFIXES: readonly string[] = linkSchemes.inAppPrefixes;
 /** Tested in this order, case as written. */
-export const EXTERNAL_PREFIXES = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+export const EXTERNAL_PREFIXES: readonly string[] = linkSchemes.systemPrefixes;
 
 export type RouteDecision = 'allow' | 'cancel';
 
