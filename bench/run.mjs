@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { content } from '../e2e/content.mjs';
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, launchPromptKeys } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 import { bundleBreakdown, describeAndroidBundles, exportAndroid, findHermesBundle } from './androidBundle.mjs';
@@ -48,10 +48,7 @@ export function buildLargeCatalogue(count, outDir) {
     return { id, title: `${model.title} ${i + 1}`, tilePicture: model.tilePicture };
   });
   const generated = { ...content, pages };
-  writeFileSync(
-    join(scratch, 'src/config/generatedContent.ts'),
-    `export const generatedContent = ${JSON.stringify(generated, null, 2)} as const;\n`,
-  );
+  writeFileSync(join(scratch, 'src/config/generatedContent.json'), JSON.stringify(generated, null, 2));
   exportWeb(scratch, outDir);
   rmSync(scratch, { recursive: true, force: true });
 }
@@ -96,8 +93,7 @@ const READY = {
 
 function initScript(check, { fresh = false } = {}) {
   const seen = fresh ? '' : `
-    localStorage.setItem('licenseAgreementAccepted', 'true');
-    localStorage.setItem('launchNoticeShown', 'true');`;
+    for (const key of ${JSON.stringify(launchPromptKeys)}) localStorage.setItem(key, 'true');`;
   return `${seen}
     (() => {
       const ready = ${check};
