@@ -1,12 +1,17 @@
 // Shared set-up of the browser journeys: the web export served on 127.0.0.1 and Debian's
 // Chromium (or CHROMIUM_PATH) driven by playwright-core. No browser is ever downloaded.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
+
+/** The preference keys of the launch prompts: set, they count as already seen. */
+export const launchPromptKeys = Object.values(
+  JSON.parse(readFileSync(new URL('../src/prompts/launchPromptKeys.json', import.meta.url), 'utf8')),
+);
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -44,10 +49,9 @@ export function serveApp({ root = 'dist/web' } = {}) {
   app.page = async ({ viewport = { width: 412, height: 860 }, fresh = false, closeAds = false } = {}) => {
     const context = await app.browser.newContext({ viewport });
     if (!fresh) {
-      await context.addInitScript(() => {
-        localStorage.setItem('licenseAgreementAccepted', 'true');
-        localStorage.setItem('launchNoticeShown', 'true');
-      });
+      await context.addInitScript((keys) => {
+        for (const key of keys) localStorage.setItem(key, 'true');
+      }, launchPromptKeys);
     }
     // Nothing outside this machine is ever reached: every other origin is refused here.
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));

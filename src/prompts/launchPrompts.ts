@@ -6,9 +6,11 @@ import { showDialog, type DialogNavigator } from '@/ui/dialogHost';
 
 import { afterNextFrame } from './afterFrame';
 import { loadLaunchDialogs } from './dialogLoaders';
+import launchPromptKeys from './launchPromptKeys.json';
 
-export const LICENSE_ACCEPTED_KEY = 'licenseAgreementAccepted';
-export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
+// The browser journeys mark every key of that file as seen, so a new prompt belongs there.
+export const LICENSE_ACCEPTED_KEY = launchPromptKeys.licenseAccepted;
+export const LAUNCH_NOTICE_SHOWN_KEY = launchPromptKeys.launchNoticeShown;
 
 /** A flag that cannot be read counts as not set, so the prompt is shown rather than skipped. */
 async function readFlag(state: AppState, key: string): Promise<boolean> {
