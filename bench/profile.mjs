@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, launchPromptKeys } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 import { decodeMappings, packageOf } from './androidBundle.mjs';
@@ -52,10 +52,9 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ['
 const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
 await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
 if (!fresh) {
-  await context.addInitScript(() => {
-    localStorage.setItem('licenseAgreementAccepted', 'true');
-    localStorage.setItem('launchNoticeShown', 'true');
-  });
+  await context.addInitScript((keys) => {
+    for (const key of keys) localStorage.setItem(key, 'true');
+  }, launchPromptKeys);
 }
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);
