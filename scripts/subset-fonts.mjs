@@ -1,7 +1,8 @@
 // Cuts the bundled fonts down to what the app draws: Latin text for Roboto Light and Lato Bold,
 // and for the icon fonts only the code points the sources name. Run after adding an icon:
-// `node scripts/subset-fonts.mjs` (writes assets/fonts/*.ttf, which are committed).
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+// `node scripts/subset-fonts.mjs` (writes assets/fonts/*.ttf for the phones and public/fonts/*.woff2
+// for the browser's own font loading, all committed).
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
@@ -26,13 +27,16 @@ const LATIN_TEXT = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2010, 0x2027)
 const icons = iconCodePoints('src');
 // What each icon subset holds, so a test can tell when an icon was added without a new subset.
 const manifest = {};
+mkdirSync('public/fonts', { recursive: true });
 for (const font of FONTS) {
   const text = font.text ? LATIN_TEXT : icons[font.family].map((cp) => String.fromCodePoint(cp)).join('');
   if (!text) throw new Error(`no glyphs found for ${font.family}`);
   const subset = await subsetFont(readFileSync(font.from), text, { targetFormat: 'truetype' });
   writeFileSync(join('assets/fonts', font.out), subset);
+  const woff2 = await subsetFont(readFileSync(font.from), text, { targetFormat: 'woff2' });
+  writeFileSync(join('public/fonts', font.out.replace(/\.ttf$/, '.woff2')), woff2);
   const codes = font.text ? `${text.length} characters` : icons[font.family].map((cp) => cp.toString(16)).join(' ');
   if (font.family) manifest[font.family] = icons[font.family];
-  console.log(`${font.out}: ${(statSync(font.from).size / 1024).toFixed(0)} KB -> ${(subset.length / 1024).toFixed(1)} KB (${codes})`);
+  console.log(`${font.out}: ${(statSync(font.from).size / 1024).toFixed(0)} KB -> ${(subset.length / 1024).toFixed(1)} KB (${codes}); woff2 ${(woff2.length / 1024).toFixed(1)} KB`);
 }
 writeFileSync('assets/fonts/icon-glyphs.json', `${JSON.stringify(manifest, null, 2)}\n`);

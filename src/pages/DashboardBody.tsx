@@ -16,6 +16,7 @@ import { runSearch } from '@/shell/search/searchResults';
 import { ShellAppBar } from '@/shell/ShellAppBar';
 import { useHolderState } from '@/shell/stateHolder';
 import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
+import { useTimedValue } from '@/ui/timing';
 
 import { headerScrolled, toolbarOpacity } from './dashboardHeader';
 import { resolveDashboardItems } from './dashboardItems';
@@ -61,18 +62,11 @@ const HEADER_HEIGHTS = { closed: TOOLBAR_HEIGHT, open: TOOLBAR_HEIGHT };
 function useHeaderHeightAnimation(): Animated.Value {
   const toggle = useSearchBarToggle();
   const open = useHolderState(toggle) instanceof SearchBarOpen;
-  const [height] = useState(() => new Animated.Value(HEADER_HEIGHTS.closed));
-  useEffect(() => {
-    const run = Animated.timing(height, {
-      toValue: open ? HEADER_HEIGHTS.open : HEADER_HEIGHTS.closed,
-      duration: HEADER_ANIMATION_MS,
-      easing: HEADER_CURVE,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [open, height]);
-  return height;
+  return useTimedValue(open ? HEADER_HEIGHTS.open : HEADER_HEIGHTS.closed, {
+    duration: HEADER_ANIMATION_MS,
+    easing: HEADER_CURVE,
+    useNativeDriver: false,
+  });
 }
 
 const DashboardTileSection = memo(function DashboardTileSection({

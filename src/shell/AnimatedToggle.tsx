@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useTimedValue } from '@/ui/timing';
 
 export const TOGGLE_DURATION_MS = 400;
 /** The standard "ease" cubic (0.25, 0.1, 0.25, 1.0), used in both directions. */
@@ -11,23 +13,16 @@ export const toggleEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
  * The child stays mounted while hidden, so a text field keeps its text and focus node.
  */
 export function AnimatedToggle({ child, visible }: { child: ReactNode; visible: boolean }) {
-  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [width, setWidth] = useState(0);
   // Fully hidden once a hiding run has ended; until then the child is drawn (and reachable).
   const [settledHidden, setSettledHidden] = useState(!visible);
   const shown = visible || !settledHidden;
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: TOGGLE_DURATION_MS,
-      easing: toggleEasing,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start(() => setSettledHidden(!visible));
-    // A change in mid-run starts from the current value: stopping keeps it.
-    return () => animation.stop();
-  }, [visible, progress]);
+  // A change in mid-run starts from the current value: stopping keeps it.
+  const progress = useTimedValue(
+    visible ? 1 : 0,
+    { duration: TOGGLE_DURATION_MS, easing: toggleEasing, useNativeDriver: Platform.OS !== 'web' },
+    (target) => setSettledHidden(target === 0),
+  );
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (

@@ -15,6 +15,11 @@ const FONT_FILES = {
 
 export type FontFamily = keyof typeof FONT_FILES;
 
+export const FONT_FAMILIES = Object.keys(FONT_FILES) as FontFamily[];
+
+/** A loaded family is one file of one weight; a weight on top of it would be drawn twice. */
+export const NAMED_FAMILY_TAKES_WEIGHT = false;
+
 const FontsLoadedContext = createContext(false);
 
 /** Loads the fonts without holding the first frame back; text uses the platform font meanwhile. */

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useTimedValue } from '@/ui/timing';
 
 import { useHolderState } from '../stateHolder';
 import { useSearchResultsHolder } from './searchContext';
@@ -16,21 +18,14 @@ export function SearchCrossFade({ content, results }: { content: ReactNode; resu
   const holder = useSearchResultsHolder();
   const state = useHolderState(holder);
   const showResults = !(state instanceof SearchIdle);
-  const [progress] = useState(() => new Animated.Value(showResults ? 1 : 0));
   // The results stay mounted until their fade-out has ended.
   const [settledIdle, setSettledIdle] = useState(!showResults);
   const resultsMounted = showResults || !settledIdle;
-
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: showResults ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start(() => setSettledIdle(!showResults));
-    return () => fade.stop();
-  }, [showResults, progress]);
+  const progress = useTimedValue(
+    showResults ? 1 : 0,
+    { duration: CROSS_FADE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' },
+    (target) => setSettledIdle(target === 0),
+  );
 
   const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
