@@ -61,6 +61,8 @@ const byTitle = (title: string) =>
 const hermit = byTitle('Hermit Crab');
 const dogWhelk = byTitle('Dog Whelk');
 const Stack = createNativeStackNavigator();
+/** A request of the page itself, not of a frame inside it. */
+const tap = (url: string, bundledPath: string | null = null) => ({ url, isTopFrame: true, bundledPath });
 
 function renderPage(params?: { htmlPath: string }) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -97,7 +99,7 @@ describe('WebViewScreen', () => {
   test('an app link opens its page through the gate and the view stays', async () => {
     renderPage();
     await screen.findByTestId('custom-page-screen');
-    expect(view.props!.onShouldStartLoad('zentrikv3://' + dogWhelk.route.slice(1))).toBe(false);
+    expect(view.props!.onShouldStartLoad(tap('zentrikv3://' + dogWhelk.route.slice(1)))).toBe(false);
     expect(pushPage).toHaveBeenCalledWith(dogWhelk, appNavigator);
   });
 
@@ -108,7 +110,7 @@ describe('WebViewScreen', () => {
     jest.mocked(pageAssetExists).mockResolvedValue(exists);
     renderPage();
     await screen.findByTestId('custom-page-screen');
-    expect(view.props!.onShouldStartLoad(`zentrikV3://${hermit.route.slice(1)}/${file}`)).toBe(false);
+    expect(view.props!.onShouldStartLoad(tap(`zentrikV3://${hermit.route.slice(1)}/${file}`))).toBe(false);
     await waitFor(() => expect(appNavigator.push).toHaveBeenCalledWith(hermit.route, { htmlPath }));
     expect(pushPage).not.toHaveBeenCalled();
   });
@@ -116,7 +118,18 @@ describe('WebViewScreen', () => {
   test('web links load in the view', async () => {
     renderPage();
     await screen.findByTestId('custom-page-screen');
-    expect(view.props!.onShouldStartLoad('https://example.org/')).toBe(true);
+    expect(view.props!.onShouldStartLoad(tap('https://example.org/'))).toBe(true);
+  });
+
+  test("a file of the page's folder loads in the view; one outside it opens the error page on a new screen", async () => {
+    renderPage();
+    await screen.findByTestId('custom-page-screen');
+    const folder = hermit.htmlPath.replace('/index.html', '');
+    expect(view.props!.onShouldStartLoad(tap(`file:///android_asset/${folder}/shells.html`, `${folder}/shells.html`))).toBe(true);
+    expect(appNavigator.push).not.toHaveBeenCalled();
+    const other = dogWhelk.htmlPath;
+    expect(view.props!.onShouldStartLoad(tap(`file:///android_asset/${other}`, other))).toBe(false);
+    expect(appNavigator.push).toHaveBeenCalledWith(hermit.route, { htmlPath: ERROR_PAGE_ASSET });
   });
 
   test('a load error loads the error page into the same view and ends the refresh', async () => {

@@ -12,7 +12,7 @@ import { PageScaffold } from '@/shell/PageScaffold';
 
 import { openExternalLink } from './externalLinks';
 import { routeWebViewUrl, type LinkRoutingDeps } from './linkRouting';
-import { openPageSubFile, screenHtmlPath } from './subFiles';
+import { ERROR_PAGE_ASSET, openPageSubFile, screenHtmlPath } from './subFiles';
 import { handleWebViewBack, loadErrorPage } from './webViewBack';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
@@ -35,6 +35,7 @@ export function WebViewScreen({ page }: { page: CustomPageConfig }) {
   const routing = useMemo<LinkRoutingDeps>(
     () => ({
       pages: config.pages,
+      pageRoute: page.route,
       openPage: (target) => pushPage(target, appNavigator),
       openSubFile: (route, rest, target) =>
         void openPageSubFile(route, rest, target, {
@@ -43,9 +44,10 @@ export function WebViewScreen({ page }: { page: CustomPageConfig }) {
         }),
       // Not awaited: a link no application takes fails as an uncaught error, the page stays.
       openExternal: (url) => void openExternalLink(url),
+      openErrorPage: () => appNavigator.push(page.route, { htmlPath: ERROR_PAGE_ASSET }),
       log: (message) => devLog(message),
     }),
-    [config],
+    [config, page],
   );
 
   const body = (
@@ -54,7 +56,7 @@ export function WebViewScreen({ page }: { page: CustomPageConfig }) {
       onCreated={(created) => {
         controller.current = created;
       }}
-      onShouldStartLoad={(url) => routeWebViewUrl(url, routing) === 'allow'}
+      onShouldStartLoad={(request) => routeWebViewUrl(request, routing) === 'allow'}
       onProgress={(progress) => {
         if (progress === 100) endRefresh();
       }}

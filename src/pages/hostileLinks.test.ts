@@ -2,7 +2,7 @@ import { pageList } from '@/config/content';
 import type { CustomPageConfig } from '@/config/pages';
 
 import { routeWebViewUrl, type LinkRoutingDeps } from './linkRouting';
-import { ERROR_PAGE_ASSET, pageFolder, resolvePageSubFile } from './subFiles';
+import { ERROR_PAGE_ASSET, pageFolder, subFileOfLink } from './subFiles';
 
 // Links as a page's own HTML could carry them: none may open a file outside its page's folder,
 // and none may throw out of the router.
@@ -29,6 +29,8 @@ const HOSTILE_LINKS: [string, string][] = [
   ['unicode', `zentrikV3://${page}/Ünïcødé-ページ.html`],
   ['a broken escape', `zentrikV3://${page}/%E0%A4%A`],
   ['a NUL byte', `zentrikV3://${page}/a%00.html`],
+  ['a climb behind a query', `zentrikV3://${page}/shells.html?/../../index.html`],
+  ['a climb behind a fragment', `zentrikV3://${page}/#/../../../index.html`],
 ];
 
 describe('hostile in-app links', () => {
@@ -36,12 +38,14 @@ describe('hostile in-app links', () => {
     const opened: string[] = [];
     const deps: LinkRoutingDeps = {
       pages,
+      pageRoute: hermit.route,
       openPage: () => {},
-      openSubFile: (route, rest) => opened.push(resolvePageSubFile(route, rest) ?? ERROR_PAGE_ASSET),
+      openSubFile: (route, rest) => opened.push(subFileOfLink(route, rest) ?? ERROR_PAGE_ASSET),
       openExternal: () => {},
+      openErrorPage: () => {},
       log: () => {},
     };
-    expect(() => routeWebViewUrl(url, deps)).not.toThrow();
+    expect(() => routeWebViewUrl({ url, isTopFrame: true, bundledPath: null }, deps)).not.toThrow();
     for (const path of opened) {
       expect(path === ERROR_PAGE_ASSET || path.startsWith(`${pageFolder(hermit.route)}/`)).toBe(true);
     }

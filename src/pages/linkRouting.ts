@@ -1,4 +1,7 @@
 import { CustomPageConfig, findEntryByRoute, type PageConfig, type PageEntry } from '@/config/pages';
+import type { PageWebViewRequest } from '@/platform/webView';
+
+import { isShownPageFile } from './subFiles';
 
 import linkSchemes from '../../link-schemes.json';
 
@@ -10,12 +13,16 @@ export type RouteDecision = 'allow' | 'cancel';
 
 export interface LinkRoutingDeps {
   pages: readonly PageEntry[];
+  /** The route of the page whose folder the view shows: its files are the only ones it loads. */
+  pageRoute: string;
   /** Opens an app page through the navigation gate; not awaited. */
   openPage(page: PageConfig): void;
   /** Opens a file of a custom page's folder on a screen of its own; not awaited. */
   openSubFile(route: string, rest: string, page: CustomPageConfig): void;
   /** Hands a link to the system; not awaited. */
   openExternal(url: string): void;
+  /** Opens the error page on a screen of its own, for a link to a file outside the page's folder. */
+  openErrorPage(): void;
   /** Where a failure while routing an app link is written. */
   log(message: string): void;
 }
@@ -32,13 +39,25 @@ export function parseInAppLink(url: string): { route: string; rest: string } {
 }
 
 /**
- * Decides one navigation of a page web view: app links open app pages (or a file of a custom
- * page's folder), mail, phone, SMS and store links go to the system, everything else loads in
- * the view. The answer is needed at once; what it starts runs on without being awaited.
+ * A link as URL parsers read it, the browser's and the native views' alike: spaces and control
+ * characters around it dropped, tabs and line breaks inside it removed.
  */
-export function routeWebViewUrl(url: string, deps: LinkRoutingDeps): RouteDecision {
+export function linkText(url: string): string {
+  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
+/**
+ * Decides one navigation of a page web view: app links open app pages (or a file of a custom
+ * page's folder), mail, phone, SMS and store links go to the system, files of the app load only
+ * from the page's own folder, everything else loads in the view. Only the page itself may open
+ * anything: a frame inside it that asks for such a link is refused. The answer is needed at once;
+ * what it starts runs on without being awaited.
+ */
+export function routeWebViewUrl(request: PageWebViewRequest, deps: LinkRoutingDeps): RouteDecision {
+  const url = linkText(request.url);
   if (url === '') return 'allow';
   if (IN_APP_PREFIXES.some((prefix) => url.startsWith(prefix))) {
+    if (!request.isTopFrame) return 'cancel';
     try {
       const { route, rest } = parseInAppLink(url);
       const entry = findEntryByRoute(deps.pages, route);
@@ -55,7 +74,12 @@ export function routeWebViewUrl(url: string, deps: LinkRoutingDeps): RouteDecisi
     }
   }
   if (EXTERNAL_PREFIXES.some((prefix) => url.startsWith(prefix))) {
-    deps.openExternal(url);
+    if (request.isTopFrame) deps.openExternal(url);
+    return 'cancel';
+  }
+  if (request.bundledPath !== null || /^file:/i.test(url)) {
+    if (request.bundledPath !== null && isShownPageFile(deps.pageRoute, request.bundledPath)) return 'allow';
+    if (request.isTopFrame) deps.openErrorPage();
     return 'cancel';
   }
   return 'allow';

@@ -61,6 +61,15 @@ describe('openPageSubFile', () => {
     expect(pushed).toEqual([[ROUTE, { htmlPath: `${FOLDER}/shells.html` }]]);
   });
 
+  test.each(['/shells.html?x=1', '/shells.html#top', '/shells.html?x=1#top', '/shells.html?next=../../index.html'])(
+    '%j opens the file: a query or fragment names no other file',
+    async (rest) => {
+      const { done, pushed } = run(rest, true);
+      await done;
+      expect(pushed).toEqual([[ROUTE, { htmlPath: `${FOLDER}/shells.html` }]]);
+    },
+  );
+
   test('a missing file opens the error page on a screen of its own', async () => {
     const { done, pushed } = run('/moulting.html', false);
     await done;

@@ -37,6 +37,27 @@ export function resolvePageSubFile(route: string, rest: string): string | null {
   return `${pageFolder(route)}/${segments.join('/')}`;
 }
 
+/** A link's path without its query and fragment: the file it names. */
+function withoutQuery(rest: string): string {
+  const end = rest.search(/[?#]/);
+  return end === -1 ? rest : rest.slice(0, end);
+}
+
+/** The file that a sub-file link's path names in the page's folder; null when it names none there. */
+export function subFileOfLink(route: string, rest: string): string | null {
+  return resolvePageSubFile(route, withoutQuery(rest));
+}
+
+/**
+ * Whether a page's view may load this bundled file (a path as in its URL, still percent-encoded):
+ * a file of the page's own folder, or the error page.
+ */
+export function isShownPageFile(route: string, bundledPath: string): boolean {
+  if (bundledPath === ERROR_PAGE_ASSET) return true;
+  const folder = pageFolder(route);
+  return bundledPath.startsWith(folder + '/') && resolvePageSubFile(route, bundledPath.slice(folder.length)) !== null;
+}
+
 /**
  * The file a custom page screen shows: the page's own, or one handed to it by a sub-file link.
  * A handed path (a route parameter, which on the web comes from the address) is shown only when
@@ -58,8 +79,9 @@ export interface SubFileDeps {
 }
 
 /**
- * Opens a file of a custom page's folder on a new screen of its own; a file that is missing or
- * lies outside the folder opens the error page there instead.
+ * Opens a file of a custom page's folder on a new screen of its own (a query or fragment of the
+ * link does not change which file); a file that is missing or lies outside the folder opens the
+ * error page there instead.
  */
 export async function openPageSubFile(
   route: string,
@@ -67,7 +89,7 @@ export async function openPageSubFile(
   page: CustomPageConfig,
   deps: SubFileDeps,
 ): Promise<void> {
-  const path = resolvePageSubFile(route, rest);
+  const path = subFileOfLink(route, rest);
   const found = path !== null && (await deps.assetExists(path));
   deps.push(page.route, { htmlPath: found ? path : ERROR_PAGE_ASSET });
 }

@@ -2,7 +2,7 @@ import type * as ReactModule from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { PageWebView, type WebViewController } from './webView';
+import { PageWebView, type PageWebViewRequest, type WebViewController } from './webView';
 
 /** The props the page view hands to the library's web view, and its commands. */
 const native = {
@@ -28,15 +28,19 @@ jest.mock('react-native-webview', () => {
 
 const INDEX = 'downloaded_assets/custompage_a/index.html';
 
-function renderView(os: 'ios' | 'android') {
+function renderView(os: 'ios' | 'android', { allow = true } = {}) {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   let controller: WebViewController | null = null;
   const errors: string[] = [];
+  const requests: PageWebViewRequest[] = [];
   render(
     <PageWebView
       initialAsset={INDEX}
       onCreated={(created) => (controller = created)}
-      onShouldStartLoad={() => true}
+      onShouldStartLoad={(request) => {
+        requests.push(request);
+        return allow;
+      }}
       onProgress={() => undefined}
       onLoadStop={() => undefined}
       onLoadError={(url) => errors.push(url)}
@@ -50,7 +54,11 @@ function renderView(os: 'ios' | 'android') {
     act(() =>
       native.props!.onError({ preventDefault: jest.fn(), nativeEvent: { url, code: -6, description: 'gone' } }),
     );
-  return { controller: () => controller!, errors, start, fail };
+  /** A navigation request as the library hands it over; Android's carries the frame only when patched. */
+  const ask = (url: string, isTopFrame?: boolean) =>
+    native.props!.onShouldStartLoadWithRequest({ url, navigationType: 'other', ...(isTopFrame === undefined ? {} : { isTopFrame }) });
+  const openWindow = (targetUrl: string) => act(() => native.props!.onOpenWindow({ nativeEvent: { targetUrl } }));
+  return { controller: () => controller!, errors, requests, start, fail, ask, openWindow };
 }
 
 const originalOS = Platform.OS;
@@ -80,6 +88,52 @@ describe('PageWebView settings', () => {
   ] as const)('on %s the page loads from the bundled folders', (os, uri) => {
     renderView(os);
     expect(native.props!.source).toEqual({ uri });
+  });
+});
+
+describe('PageWebView requests', () => {
+  test.each([
+    ['a sub-frame', false, false],
+    ['the page itself', true, true],
+    ['an unpatched library', undefined, true],
+  ])('on Android %s is reported as such', (_, isTopFrame, reported) => {
+    const view = renderView('android');
+    view.ask('sms:+441234', isTopFrame);
+    expect(view.requests).toEqual([{ url: 'sms:+441234', isTopFrame: reported, bundledPath: null }]);
+  });
+
+  test.each([
+    ['android', 'file:///android_asset/', ''],
+    ['ios', 'file:///var/app/Guide.app/pages/', 'file:///var/app/Guide.app/pages/' + INDEX],
+  ] as const)('on %s a bundled file is named by its path in the bundle', (os, base, first) => {
+    const view = renderView(os);
+    if (first) view.ask(first, true);
+    view.ask(`${base}downloaded_assets/custompage_a/a%20b.html?x=1#top`, true);
+    view.ask(`${base}index.html`, true);
+    view.ask('file:///etc/passwd', true);
+    view.ask('https://example.org/downloaded_assets/custompage_a/index.html', true);
+    expect(view.requests.slice(first ? 1 : 0).map((request) => request.bundledPath)).toEqual([
+      'downloaded_assets/custompage_a/a%20b.html',
+      'index.html',
+      null,
+      null,
+    ]);
+  });
+
+  test.each(['ios', 'android'] as const)('on %s a new window never opens: the request is decided as a tap', (os) => {
+    const view = renderView(os);
+    expect(native.props!.setSupportMultipleWindows).not.toBe(false);
+    view.openWindow('https://example.org/new');
+    expect(view.requests).toEqual([{ url: 'https://example.org/new', isTopFrame: true, bundledPath: null }]);
+    expect(native.props!.source).toEqual({ uri: 'https://example.org/new' });
+  });
+
+  test('a refused new window changes nothing', () => {
+    const view = renderView('android', { allow: false });
+    const before = native.props!.source;
+    view.openWindow('tel:+441234');
+    expect(view.requests).toHaveLength(1);
+    expect(native.props!.source).toBe(before);
   });
 });
 

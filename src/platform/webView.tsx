@@ -6,10 +6,11 @@ import {
   encodeAssetPath,
   HistoryList,
   type PageWebViewProps,
+  type PageWebViewRequest,
   type WebViewController,
 } from './webViewShared';
 
-export type { PageWebViewProps, WebViewController } from './webViewShared';
+export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webViewShared';
 
 /** The bundled page folders: Android assets, the iOS bundle folder "pages". */
 const ANDROID_ASSETS = 'file:///android_asset/';
@@ -23,6 +24,15 @@ function assetUrl(path: string, iosPagesUrl: string | null): string {
   const encoded = encodeAssetPath(path);
   if (Platform.OS === 'android') return ANDROID_ASSETS + encoded;
   return (iosPagesUrl ?? IOS_PAGES) + encoded;
+}
+
+/** The path of a bundled file's URL below the bundle's folder, without query and fragment. */
+function bundledPathOf(url: string, iosPagesUrl: string | null): string | null {
+  const base = Platform.OS === 'android' ? ANDROID_ASSETS : iosPagesUrl;
+  if (base === null || !url.startsWith(base)) return null;
+  const rest = url.slice(base.length);
+  const end = rest.search(/[?#]/);
+  return end === -1 ? rest : rest.slice(0, end);
 }
 
 /**
@@ -56,7 +66,9 @@ const PAGE_SETTINGS = {
   saveFormDataDisabled: false,
   thirdPartyCookiesEnabled: true,
   androidLayerType: 'hardware',
-  setSupportMultipleWindows: false,
+  // Turned off, Android's web view has a known flaw on unpatched devices. Left on, a request for
+  // a new window reaches onOpenWindow and no window ever opens.
+  setSupportMultipleWindows: true,
   overScrollMode: 'content',
   // iOS
   allowingReadAccessToURL: IOS_PAGES,
@@ -122,14 +134,35 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  /** iOS tells where its bundle lies only by the URL of the first page it loads. */
+  function learnPagesUrl(url: string): void {
+    if (Platform.OS !== 'ios' || iosPagesUrl.current !== null) return;
+    const suffix = encodeAssetPath(initialAsset);
+    const path = url.replace(/[?#].*$/s, '');
+    if (path.startsWith('file://') && path.endsWith(suffix)) {
+      iosPagesUrl.current = path.slice(0, path.length - suffix.length);
+    }
+  }
+
+  function request(url: string, isTopFrame: boolean): PageWebViewRequest {
+    learnPagesUrl(url);
+    return { url, isTopFrame, bundledPath: bundledPathOf(url, iosPagesUrl.current) };
+  }
+
+  // Android reports the frame only through a patch of the library (see patches/); without it
+  // the field is absent and the request counts as the page's own.
+  const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (event) =>
+    onShouldStartLoad(request(event.url, event.isTopFrame !== false));
+
+  // A new window never opens: the request is decided like a tapped link and loads in place.
+  const onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
+    const url = nativeEvent.targetUrl;
+    if (onShouldStartLoad(request(url, true))) setSource({ uri: url });
+  };
+
   const onLoadStart: WebViewProps['onLoadStart'] = ({ nativeEvent }) => {
     const { url, navigationType } = nativeEvent;
-    if (Platform.OS === 'ios' && iosPagesUrl.current === null) {
-      const suffix = encodeAssetPath(initialAsset);
-      if (url.startsWith('file://') && url.endsWith(suffix)) {
-        iosPagesUrl.current = url.slice(0, url.length - suffix.length);
-      }
-    }
+    learnPagesUrl(url);
     lastWasPush.current = false;
     if (pendingMove.current || navigationType === 'backforward') {
       pendingMove.current = false;
@@ -162,7 +195,8 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
       containerStyle={Platform.OS === 'android' ? undefined : props.style}
       pullToRefreshEnabled
       nestedScrollEnabled
-      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(request.url)}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onOpenWindow={onOpenWindow}
       onLoadStart={onLoadStart}
       onLoadProgress={({ nativeEvent }) => onProgress(Math.round(nativeEvent.progress * 100))}
       onLoadEnd={({ nativeEvent }) => onLoadStop(nativeEvent.url)}

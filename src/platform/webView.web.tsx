@@ -8,7 +8,7 @@ import {
   type WebViewController,
 } from './webViewShared';
 
-export type { PageWebViewProps, WebViewController } from './webViewShared';
+export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webViewShared';
 
 function assetUrl(path: string): string {
   return new URL('/' + encodeAssetPath(path), window.location.origin).href;
@@ -20,6 +20,11 @@ function isSameOrigin(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** The web export serves the bundled folders at the site root. */
+function bundledPathOf(url: string): string | null {
+  return isSameOrigin(url) ? new URL(url).pathname.slice(1) : null;
 }
 
 const HAS_SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
@@ -95,7 +100,7 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
       // The link as written when it names its scheme (the browser would lower-case it).
       const url = HAS_SCHEME.test(written) ? written : anchor.href;
       event.preventDefault();
-      if (latest.current.onShouldStartLoad(url)) navigate(url);
+      if (latest.current.onShouldStartLoad({ url, isTopFrame: true, bundledPath: bundledPathOf(url) })) navigate(url);
     }
 
     function onFrameLoad(): void {

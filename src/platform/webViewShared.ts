@@ -12,12 +12,27 @@ export interface WebViewController {
   loadAsset(path: string): void;
 }
 
+/** One navigation the view asks about. */
+export interface PageWebViewRequest {
+  url: string;
+  /** False when a frame inside the page asks (an iframe), not the page itself. */
+  isTopFrame: boolean;
+  /**
+   * For a URL of the app's bundled files: its path there ("downloaded_assets/…"), still
+   * percent-encoded, without query or fragment. Null for every other URL.
+   */
+  bundledPath: string | null;
+}
+
 export interface PageWebViewProps {
   /** The bundled file shown first, relative to the bundled page folders. */
   initialAsset: string;
   onCreated(controller: WebViewController): void;
-  /** Decides every navigation of the view: true lets it load. Must answer at once. */
-  onShouldStartLoad(url: string): boolean;
+  /**
+   * Decides every navigation of the view and every request for a new window (which, when
+   * allowed, loads in place): true lets it load. Must answer at once.
+   */
+  onShouldStartLoad(request: PageWebViewRequest): boolean;
   /** Load progress in percent, 0 to 100. */
   onProgress(progress: number): void;
   onLoadStop(url: string): void;
