@@ -4,15 +4,10 @@ import type { CustomPageTile } from '@/config/pages';
 import { cssColor } from '@/config/theme';
 import { assetImageSource } from '@/platform/assets';
 import { usePageTheme } from '@/shell/AppConfigContext';
-import { pushPage } from '@/shell/navigationService';
-import { appNavigator } from '@/shell/navigator';
 import { ShapedCard } from '@/ui/ShapedCard';
 import { useTextStyle } from '@/ui/textStyle';
 
-/** Opens the tile's page through the navigation gate (an interstitial may come first). */
-export function openTilePage(tile: CustomPageTile): void {
-  pushPage(tile.page, appNavigator);
-}
+export { openTilePage } from './tileActions';
 
 /** A dashboard card of one custom page: its picture, with the title on a strip at the bottom. */
 export function PageTile({

@@ -1,0 +1,8 @@
+import type { CustomPageTile } from '@/config/pages';
+import { pushPage } from '@/shell/navigationService';
+import { appNavigator } from '@/shell/navigator';
+
+/** Opens the tile's page through the navigation gate (an interstitial may come first). */
+export function openTilePage(tile: CustomPageTile): void {
+  pushPage(tile.page, appNavigator);
+}
