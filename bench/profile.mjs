@@ -1,12 +1,14 @@
-// A CPU profile of one start with the CPU slowed four times: `node bench/profile.mjs [build dir]
-// [--fresh]`. The build needs its source maps (`expo export --platform web --source-maps`); the
-// samples are summed per package and per source file (self time) and the profile is written to
-// bench/out/start.cpuprofile for Chromium's DevTools.
+// A CPU profile of one start, or of one tile tap until the page shows, with the CPU slowed four
+// times: `node bench/profile.mjs [build dir] [--fresh | --tap]`. The build needs its source maps
+// (`expo export --platform web --source-maps`); the samples are summed per package and per source
+// file (self time), with a timeline in 25 ms steps, and the profile is written to
+// bench/out/profile.cpuprofile for Chromium's DevTools.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { content } from '../e2e/content.mjs';
 import { findChromium, launchPromptKeys } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
@@ -14,6 +16,7 @@ import { decodeMappings, packageOf } from './androidBundle.mjs';
 
 const root = resolve(process.argv.slice(2).find((arg) => !arg.startsWith('--')) ?? 'dist/web');
 const fresh = process.argv.includes('--fresh');
+const tap = process.argv.includes('--tap');
 
 function loadMaps() {
   const dir = join(root, '_expo/static/js/web');
@@ -54,6 +57,8 @@ await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('inte
 if (!fresh) {
   await context.addInitScript((keys) => {
     for (const key of keys) localStorage.setItem(key, 'true');
+    // No interstitial between the tap and the page.
+    localStorage.setItem('testAds', 'fail');
   }, launchPromptKeys);
 }
 const page = await context.newPage();
@@ -61,21 +66,37 @@ const cdp = await context.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-await cdp.send('Profiler.start');
-await page.goto(server.url);
 const ready = fresh
   ? () => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'ACCEPT')
   : () => {
       const tile = document.querySelector('[data-testid="page-tile"]');
       return !!tile && [...tile.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url('));
     };
-await page.waitForFunction(ready, null, { timeout: 120000, polling: 50 });
+if (tap) {
+  await page.goto(server.url);
+  await page.waitForFunction(ready, null, { timeout: 120000, polling: 50 });
+  await cdp.send('Profiler.start');
+  await page.getByRole('button', { name: content.pages[0].title }).first().click();
+  await page.waitForFunction(
+    () => {
+      const frame = document.querySelector('iframe');
+      const main = frame?.contentDocument?.querySelector('#page-content');
+      return !!main && main.getBoundingClientRect().height > 0 && frame.getBoundingClientRect().height > 0;
+    },
+    null,
+    { timeout: 60000, polling: 'raf' },
+  );
+} else {
+  await cdp.send('Profiler.start');
+  await page.goto(server.url);
+  await page.waitForFunction(ready, null, { timeout: 120000, polling: 50 });
+}
 const { profile } = await cdp.send('Profiler.stop');
 await browser.close();
 await server.close();
 
 mkdirSync('bench/out', { recursive: true });
-writeFileSync('bench/out/start.cpuprofile', JSON.stringify(profile));
+writeFileSync('bench/out/profile.cpuprofile', JSON.stringify(profile));
 
 const maps = loadMaps();
 const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -85,6 +106,18 @@ profile.samples.forEach((id, i) => selfTime.set(id, (selfTime.get(id) ?? 0) + (g
 const byPackage = new Map();
 const byFile = new Map();
 const byCategory = new Map();
+const steps = new Map();
+let at = 0;
+profile.samples.forEach((id, i) => {
+  at += profile.timeDeltas[i] / 1000;
+  const { callFrame } = nodes.get(id);
+  const name = callFrame.url
+    ? packageOf(sourceAt(maps, callFrame.url, callFrame.lineNumber, callFrame.columnNumber))
+    : callFrame.functionName || '(program)';
+  const step = Math.floor(at / 25);
+  if (!steps.has(step)) steps.set(step, new Map());
+  steps.get(step).set(name, (steps.get(step).get(name) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+});
 for (const [id, ms] of selfTime) {
   const { callFrame } = nodes.get(id);
   const source = sourceAt(maps, callFrame.url, callFrame.lineNumber, callFrame.columnNumber);
@@ -101,7 +134,16 @@ const top = (map, count) =>
     .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${name}`)
     .join('\n');
 const total = [...selfTime.values()].reduce((sum, ms) => sum + ms, 0);
-console.log(`Profile of one ${fresh ? 'first' : 'returning'} start, ${total.toFixed(0)} ms sampled (CPU slowed 4 ×).`);
+const timeline = [...steps]
+  .sort((a, b) => a[0] - b[0])
+  .map(([step, names]) => {
+    const busiest = [...names].sort((a, b) => b[1] - a[1]).slice(0, 3);
+    return `  ${String(step * 25).padStart(5)} ms  ${busiest.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ')}`;
+  })
+  .join('\n');
+const what = tap ? 'tile tap until the page shows' : `${fresh ? 'first' : 'returning'} start`;
+console.log(`Timeline (25 ms steps, busiest three):\n${timeline}`);
+console.log(`Profile of one ${what}, ${total.toFixed(0)} ms sampled (CPU slowed 4 ×).`);
 console.log(`By kind:\n${top(byCategory, 8)}`);
 console.log(`Self time by package:\n${top(byPackage, 20)}`);
 console.log(`Self time by source file:\n${top(byFile, 30)}`);

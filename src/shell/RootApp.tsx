@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { DialogHost } from '@/ui/dialogHost';
 import { FontsProvider } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/PhoneColumn';
 
+import { createAppStackNavigator } from './appStack';
 import { AppConfigContext, PlaybackStateContext } from './AppConfigContext';
 import { navigationService } from './navigationService';
 import { navigatorKey } from './navigator';
@@ -23,8 +23,10 @@ import type { ObservedRoute, RouteObserver } from './routeObserver';
 import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
 import { routeLinking } from './routeLinking';
 import { buildRouteTable, notifyRouteChange } from './routeTable';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStackNavigator();
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 function buildRouteObservers(
   config: AppConfig,
@@ -72,7 +74,7 @@ export function RootApp({ config, state }: { config: AppConfig; state: AppState 
     <AppConfigContext.Provider value={config}>
       <PlaybackStateContext.Provider value={playbackState}>
         <FontsProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <PhoneColumn>
               <AppNavigator config={config} playbackState={playbackState} />
             </PhoneColumn>
