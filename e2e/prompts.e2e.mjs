@@ -78,6 +78,24 @@ describe('launch prompts', () => {
     await page.context().close();
   });
 
+  test('a link in the agreement opens in a new tab; the agreement stays', async () => {
+    const page = await app.page({ fresh: true });
+    await page.context().route('https://example.org/terms', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms</h1>' }),
+    );
+    await page.goto(app.url);
+    const link = page.getByRole('link', { name: 'terms' });
+    await link.waitFor();
+    const [popup] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+    assert.equal(popup.url(), 'https://example.org/terms');
+    assert.match(page.url(), /^http:\/\/127\.0\.0\.1/);
+    assert.equal(await page.getByText(agreementTitle).count(), 1);
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await page.getByText(agreementTitle).waitFor({ state: 'detached' });
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
   test('the harness profile (flags preset) starts without either dialog', async () => {
     const page = await app.page();
     await page.goto(app.url);

@@ -52,11 +52,165 @@ export function decodeUtf8(bytes: Uint8Array): string | null {
 
 export type LaunchBody = { kind: 'html'; html: string } | { kind: 'text'; text: string };
 
+/**
+ * Limits of a configured body, so that one faulty build cannot keep the agreement from showing:
+ * a longer body is shown as text, and elements nested deeper are drawn flat (their text stays,
+ * their tags go). A real licence text stays far below both.
+ */
+export const MAX_BODY_BYTES = 64 * 1024;
+export const MAX_BODY_DEPTH = 32;
+
 /** A configured body: HTML when it decodes, otherwise its own characters shown as they are. */
 export function decodeLaunchBody(body: string): LaunchBody {
   const bytes = decodeBase64(body);
   const html = bytes && decodeUtf8(bytes);
-  return html === null ? { kind: 'text', text: body } : { kind: 'html', html };
+  if (bytes === null || html === null) return { kind: 'text', text: body };
+  if (bytes.length > MAX_BODY_BYTES) return { kind: 'text', text: html };
+  return { kind: 'html', html: flattenBeyondDepth(html, MAX_BODY_DEPTH) };
+}
+
+const VOID_ELEMENTS = new Set([
+  'area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr',
+]);
+// Their content is not markup to any parser: it runs to the matching end tag.
+const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'title']);
+const BLOCKS_CLOSING_P = new Set([
+  'address', 'article', 'aside', 'blockquote', 'details', 'div', 'dl', 'fieldset', 'figure', 'footer', 'form',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table', 'ul',
+]);
+
+/** The open elements that a start tag closes without an end tag (`<li>a<li>b` are siblings). */
+function closedBy(tag: string): ReadonlySet<string> {
+  switch (tag) {
+    case 'li':
+      return new Set(['p', 'li']);
+    case 'dt':
+    case 'dd':
+      return new Set(['p', 'dt', 'dd']);
+    case 'tr':
+      return new Set(['td', 'th', 'tr']);
+    case 'td':
+    case 'th':
+      return new Set(['td', 'th']);
+    case 'option':
+      return new Set(['option']);
+    default:
+      return BLOCKS_CLOSING_P.has(tag) ? new Set(['p']) : NOTHING;
+  }
+}
+const NOTHING: ReadonlySet<string> = new Set();
+
+/** The index of the `>` that ends the tag opened at `start`, skipping quoted attribute values. */
+function tagEnd(html: string, start: number): number {
+  let quote = '';
+  let afterEquals = false;
+  for (let i = start + 1; i < html.length; i++) {
+    const char = html[i];
+    if (quote) {
+      if (char === quote) quote = '';
+    } else if (char === '>') {
+      return i;
+    } else if ((char === '"' || char === "'") && afterEquals) {
+      quote = char;
+    } else if (char === '=') {
+      afterEquals = true;
+      continue;
+    }
+    if (!/\s/.test(char)) afterEquals = false;
+  }
+  return -1;
+}
+
+interface OpenElement {
+  tag: string;
+  kept: boolean;
+}
+
+/**
+ * The fragment with every element deeper than `maxDepth` unwrapped: its tags are dropped and its
+ * content joins the element at the limit. Script and style there go whole, as the renderers drop
+ * them anyway. One pass; the depth is counted as an HTML parser nests (closing what a start tag
+ * implies), and where it cannot tell it counts deeper, so the result never nests more.
+ */
+export function flattenBeyondDepth(html: string, maxDepth: number): string {
+  const open: OpenElement[] = [];
+  const openCount = new Map<string, number>();
+  let depth = 0; // open elements whose tags are kept
+  let out = '';
+  let i = 0;
+  const push = (tag: string, kept: boolean) => {
+    open.push({ tag, kept });
+    openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
+    if (kept) depth++;
+  };
+  const pop = (): OpenElement => {
+    const element = open.pop()!;
+    openCount.set(element.tag, openCount.get(element.tag)! - 1);
+    if (element.kept) depth--;
+    return element;
+  };
+  while (i < html.length) {
+    const lt = html.indexOf('<', i);
+    if (lt < 0) {
+      out += html.slice(i);
+      break;
+    }
+    out += html.slice(i, lt);
+    const next = html[lt + 1] ?? '';
+    const endTag = next === '/' && /[a-zA-Z]/.test(html[lt + 2] ?? '');
+    if (!endTag && !/[a-zA-Z]/.test(next)) {
+      if (next === '!' || next === '?' || next === '/') {
+        // A comment, doctype or bogus comment: no element, kept as it is.
+        const comment = html.startsWith('<!--', lt);
+        const close = comment ? html.indexOf('-->', lt + 4) : html.indexOf('>', lt);
+        const end = close < 0 ? html.length : close + (comment ? 3 : 1);
+        out += html.slice(lt, end);
+        i = end;
+      } else {
+        out += '<';
+        i = lt + 1;
+      }
+      continue;
+    }
+    const close = tagEnd(html, lt);
+    if (close < 0) {
+      // An unfinished tag at the end; a parser drops it.
+      break;
+    }
+    const tagText = html.slice(lt, close + 1);
+    const tag = /^<\/?([a-zA-Z][^\s/>]*)/.exec(tagText)![1].toLowerCase();
+    i = close + 1;
+    if (endTag) {
+      if (!openCount.get(tag)) {
+        if (depth === open.length) out += tagText; // a stray end tag, outside the flattened part
+        continue;
+      }
+      let element = pop();
+      while (element.tag !== tag) element = pop();
+      if (element.kept) out += tagText;
+      continue;
+    }
+    const implied = closedBy(tag);
+    while (open.length > 0 && implied.has(open[open.length - 1].tag)) pop();
+    const keep = open.length < maxDepth;
+    if (RAW_TEXT_ELEMENTS.has(tag)) {
+      const endTagPattern = new RegExp(`</${tag}`, 'gi');
+      endTagPattern.lastIndex = i;
+      const endAt = endTagPattern.exec(html)?.index ?? -1;
+      const endClose = endAt < 0 ? -1 : html.indexOf('>', endAt);
+      const rawEnd = endClose < 0 ? html.length : endClose + 1;
+      if (keep) out += tagText + html.slice(i, rawEnd);
+      i = rawEnd;
+      continue;
+    }
+    if (VOID_ELEMENTS.has(tag)) {
+      out += tagText;
+      continue;
+    }
+    if (keep) out += tagText;
+    push(tag, keep);
+  }
+  return out;
 }
 
 // The schemes the URL launcher serves; script-bearing ones (javascript:, data:) never get there.

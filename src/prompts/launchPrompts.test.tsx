@@ -189,6 +189,18 @@ describe('licence body', () => {
     else expect(openExternalLink).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['nested 5,000 elements deep', `${'<div>'.repeat(5000)}deep text${'</div>'.repeat(5000)}`, 'deep text'],
+    ['of 1 MB', `<p>${'many words '.repeat(100_000)}</p>`, /^<p>many words many words/],
+  ])('a body %s still shows the dialog, and "ACCEPT" works', async (_case, html, shown) => {
+    await start({ ...baseConfig, licenseAgreement: { title: 'Terms', body: encode(html) } });
+    expect(screen.getByText(shown)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+    expect(agreement()).toBeNull();
+    await settle();
+    expect(prefs.values.get('licenseAgreementAccepted')).toBe('true');
+  });
+
   test('a link that no app opens is printed, and the dialog stays usable', async () => {
     jest.mocked(openExternalLink).mockImplementationOnce(() => Promise.reject('Could not launch tel:+100'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
