@@ -1,6 +1,42 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SRC_FOLDERS = 'app|ads|config|pages|platform|prompts|service|shell|ui';
+
+/**
+ * Layers import one way: each folder below may reach only the modules listed for it, so no
+ * change can close a circle through them. `pages/`, `prompts/`, `shell/` and `app/` sit above.
+ */
+const LAYERS = [
+  { folder: 'platform', may: [], why: 'platform/ wraps the SDKs and imports nothing of the app' },
+  { folder: 'config', may: [], why: 'config/ is plain data and imports nothing of the app' },
+  { folder: 'ui', may: ['config/', 'platform/'], why: 'ui/ is the widget kit: it sees config/ and platform/ only' },
+  { folder: 'service', may: ['config/', 'platform/', 'app/log'], why: 'service/ talks to the builder\'s service on config/ and platform/ only' },
+  {
+    folder: 'ads',
+    may: ['config/', 'platform/', 'service/', 'ui/', 'app/log', 'app/analytics', 'shell/navigationListener', 'shell/navigationService'],
+    why: 'ads/ serves the screens and never reaches into them',
+  },
+];
+
+function layerRule({ folder, may, why }) {
+  const allowed = [folder + '/', ...may].map((path) => path.replace('/', '\\/') + (path.endsWith('/') ? '' : '$')).join('|');
+  return {
+    files: [`src/${folder}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: `^@\\/(?!(${allowed}))`, message: why + '.' },
+            { regex: `^\\.\\.\\/(${SRC_FOLDERS})(\\/|$)`, message: 'Import other folders through "@/".' },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -8,9 +44,29 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // Resolves the "@/" alias, so that import/no-cycle follows every import of src/.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'import/no-cycle': 'off',
+      'import/no-cycle': 'error',
+    },
+  },
+  ...LAYERS.map(layerRule),
+  {
+    files: ['src/config/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['react', 'react-native'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'config/ is plain data: the views that draw it live above it.',
+          })),
+        },
+      ],
     },
   },
   {

@@ -1,13 +1,13 @@
 import { logAnalyticsEvent } from '@/app/analytics';
 import type { PageConfig } from '@/config/pages';
-import type { NavigationListener } from '@/shell/navigationService';
+import type { NavigationListener } from '@/shell/navigationListener';
 
-import type { BannerAdUnit } from './adUnits';
+import type { BannerAdUnit, BannerUnitOwner } from './adUnits';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
 
 /** Holds the banner units that the ads start-up hands over. */
-export class BannerAdManager implements NavigationListener {
+export class BannerAdManager implements NavigationListener, BannerUnitOwner {
   readonly units: BannerAdUnit[] = [];
 
   /** Banners never take a navigation over. */

@@ -1,15 +1,13 @@
 import { logAnalyticsEvent } from '@/app/analytics';
 import type { PageConfig } from '@/config/pages';
-import { loadInterstitial, type InterstitialAd, type InterstitialLoadCallbacks } from '@/platform/adsSdk';
+import { loadInterstitial, type InterstitialAd } from '@/platform/adsSdk';
 import { devLog } from '@/platform/devLog';
 import { pingClient, type InterstitialIntervalTarget } from '@/service/pingClient';
-import type { NavigationListener } from '@/shell/navigationService';
+import type { NavigationListener } from '@/shell/navigationListener';
 
-import type { InterstitialSlot } from './adUnits';
+import type { InterstitialLoader, InterstitialSlot, InterstitialSlotOwner } from './adUnits';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
-
-export type InterstitialLoader = (adUnitId: string, callbacks: InterstitialLoadCallbacks) => void;
 
 export interface InterstitialAdManagerOptions {
   now?: () => number;
@@ -19,7 +17,7 @@ export interface InterstitialAdManagerOptions {
 }
 
 /** Shows a loaded interstitial before some navigations and runs the navigation once it is gone. */
-export class InterstitialAdManager implements NavigationListener, InterstitialIntervalTarget {
+export class InterstitialAdManager implements NavigationListener, InterstitialIntervalTarget, InterstitialSlotOwner {
   readonly slots: InterstitialSlot[] = [];
   /** Least time between two shows, in ms. */
   minimumInterval = 0;

@@ -12,7 +12,7 @@ import {
 } from '@/config/pages';
 import { themeConfig, type ThemeConfig } from '@/config/theme';
 import { loadNativeAd, type LoadedNativeAd } from '@/platform/adsSdk';
-import { AppConfigContext } from '@/shell/AppConfigContext';
+import { AppConfigContext } from '@/ui/AppConfigContext';
 
 import { NativeAdUnit } from './adUnits';
 import { NativeAdCard } from './NativeAdCard';

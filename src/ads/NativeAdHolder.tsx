@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logAnalyticsEvent } from '@/app/analytics';
 import { cssColor } from '@/config/theme';
-import { usePageTheme } from '@/shell/AppConfigContext';
+import { usePageTheme } from '@/ui/AppConfigContext';
 import { Icon } from '@/ui/Icon';
 
 import type { NativeAdUnit } from './adUnits';

@@ -4,6 +4,7 @@ import type { DashboardConfig } from '@/config/pages';
 
 import type { NativeAdUnit } from './adUnits';
 import { NATIVE_PLACEMENT, NativeAdHolder } from './NativeAdHolder';
+import { NativeAdView } from './NativeAdView';
 import { randomInt, shuffleInPlace, type RandomInt } from './shuffle';
 
 /** Holds the native units that the ads start-up hands over. */
@@ -21,7 +22,9 @@ export class NativeAdManager {
     const unit = shuffleInPlace(eligible, this.random)[0];
     return (
       <NativeAdHolder
-        viewBuilder={(failed, loaded) => unit.createView(failed, loaded)}
+        viewBuilder={(failed, loaded) => (
+          <NativeAdView unit={unit} adUnitId={unit.adUnitId} onFailed={failed} onLoaded={loaded} />
+        )}
         onFailed={onFailed}
       />
     );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/app/log';
 import { loadNativeAd, type LoadedNativeAd, type NativeAdCustomOptions } from '@/platform/adsSdk';
-import { usePageTheme } from '@/shell/AppConfigContext';
+import { usePageTheme } from '@/ui/AppConfigContext';
 
 import type { NativeAdUnit } from './adUnits';
 import { nativeAdFactory, type NativeAdFactory } from './nativeAdFactories';

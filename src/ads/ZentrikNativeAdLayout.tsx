@@ -9,8 +9,7 @@ import {
   type NativeAdStyleOptions,
 } from '@/platform/adsSdk';
 
-import type { NativeAdFactoryProps } from './nativeAdFactories';
-import { argbFromHex } from './nativeAdOptions';
+import { argbFromHex, type NativeAdFactoryProps } from './nativeAdOptions';
 
 function textStyle(options: NativeAdCustomOptions, name: string): TextStyle {
   const style: NativeAdStyleOptions | undefined = options[name];

@@ -1,11 +1,22 @@
-import { createElement, type ReactElement } from 'react';
-
-import type { FullScreenCallbacks, InterstitialAd } from '@/platform/adsSdk';
+import type { FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '@/platform/adsSdk';
 
 import { initAdMobWithTimeout } from './adMobInit';
-import type { BannerAdManager } from './BannerAdManager';
-import type { InterstitialAdManager } from './InterstitialAdManager';
-import { NativeAdView } from './NativeAdView';
+
+export type InterstitialLoader = (adUnitId: string, callbacks: InterstitialLoadCallbacks) => void;
+
+/** What a banner unit reports its impressions to: the banner manager. */
+export interface BannerUnitOwner {
+  logBannerImpression(unit: BannerAdUnit): void;
+}
+
+/** What an interstitial slot needs of its manager: the clock, the SDK and the held navigations. */
+export interface InterstitialSlotOwner {
+  now(): number;
+  readonly loadAd: InterstitialLoader;
+  holdNavigation(ad: InterstitialAd, navigation: () => void): void;
+  runHeldNavigation(ad: InterstitialAd): void;
+  logInterstitialImpression(ad: InterstitialAd): void;
+}
 
 /** A configured ad unit; the ads start-up asks each to bring its ad network up. */
 export abstract class AdUnit {
@@ -24,14 +35,10 @@ export class MobileAdsUnit extends AdUnit {
 
 export class BannerAdUnit extends MobileAdsUnit {
   /** Set by the ads start-up when the unit joins the banner manager. */
-  owner: BannerAdManager | null = null;
+  owner: BannerUnitOwner | null = null;
 }
 
-export class NativeAdUnit extends MobileAdsUnit {
-  createView(onFailed: () => void, onLoaded: (unit: NativeAdUnit) => void): ReactElement {
-    return createElement(NativeAdView, { unit: this, adUnitId: this.adUnitId, onFailed, onLoaded });
-  }
-}
+export class NativeAdUnit extends MobileAdsUnit {}
 
 export const LOAD_BACKOFF_MS = 30000;
 
@@ -42,7 +49,7 @@ export class InterstitialSlot extends MobileAdsUnit {
   lastFailureTime = 0;
   ad: InterstitialAd | null = null;
   /** Set by the ads start-up before the first load; it gives the clock and the SDK. */
-  owner: InterstitialAdManager | null = null;
+  owner: InterstitialSlotOwner | null = null;
 
   /** Starts a load unless a failed load is less than 30 s old; does not wait for it. */
   loadInterstitial(): void {
@@ -105,7 +112,7 @@ export class InterstitialSlot extends MobileAdsUnit {
     this.loadInterstitial();
   }
 
-  private requireOwner(): InterstitialAdManager {
+  private requireOwner(): InterstitialSlotOwner {
     if (!this.owner) throw new Error(`Interstitial slot ${this.adUnitId} has no manager: attach it before loading.`);
     return this.owner;
   }

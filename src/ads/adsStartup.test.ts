@@ -7,7 +7,7 @@ import { requestTrackingAuthorization } from '@/platform/tracking';
 import { PingClient } from '@/service/pingClient';
 import { navigationService, resetNavigationServiceForTests } from '@/shell/navigationService';
 
-import { BannerAdUnit, InterstitialSlot, NativeAdUnit } from './adUnits';
+import { BannerAdUnit, InterstitialSlot, NativeAdUnit, type AdUnit } from './adUnits';
 import { initAdMobWithTimeout, startAdsAndConsent } from './adsStartup';
 import { bannerManager, resetBannerManagerForTests } from './BannerAdManager';
 import { ConsentHelper } from './consentHelper';
@@ -27,13 +27,21 @@ const pingService = { baseUrl: 'https://ads.example', appUuid: 'uuid', signKey: 
 function config(lists: { native?: number; banner?: number; interstitial?: number } = {}): AppConfig {
   const ids = (kind: string, count = 0) => Array.from({ length: count }, (_, i) => `${kind}-${i}`);
   return {
-    nativeUnits: ids('native', lists.native).map((id) => new NativeAdUnit(id)),
-    bannerUnits: ids('banner', lists.banner).map((id) => new BannerAdUnit(id)),
-    interstitialUnits: ids('interstitial', lists.interstitial).map((id) => new InterstitialSlot(id)),
+    nativeUnits: ids('native', lists.native).map((adUnitId) => ({ adUnitId })),
+    bannerUnits: ids('banner', lists.banner).map((adUnitId) => ({ adUnitId })),
+    interstitialUnits: ids('interstitial', lists.interstitial).map((adUnitId) => ({ adUnitId })),
     interstitialIntervalMs: 120000,
     pingService,
   } as unknown as AppConfig;
 }
+
+/** The configured ids that a manager holds units of, each unit of the given class. */
+function unitIds(units: readonly AdUnit[], kind: new (id: string) => AdUnit): string[] {
+  expect(units.every((unit) => unit instanceof kind)).toBe(true);
+  return units.map((unit) => unit.adUnitId);
+}
+
+const configuredIds = (units: readonly { adUnitId: string }[]) => units.map((unit) => unit.adUnitId);
 
 const oneOfEach = { native: 1, banner: 1, interstitial: 1 };
 
@@ -91,18 +99,18 @@ describe('startAdsAndConsent', () => {
 
     expect(showConsentForm).toHaveBeenCalledTimes(1);
     expect(initializeMobileAds).toHaveBeenCalledTimes(1);
-    expect(nativeAdManager().units).toEqual(appConfig.nativeUnits);
-    expect(bannerManager().units).toEqual(appConfig.bannerUnits);
-    expect(appConfig.bannerUnits.every((unit) => unit.owner === bannerManager())).toBe(true);
+    expect(unitIds(nativeAdManager().units, NativeAdUnit)).toEqual(configuredIds(appConfig.nativeUnits));
+    expect(unitIds(bannerManager().units, BannerAdUnit)).toEqual(configuredIds(appConfig.bannerUnits));
+    expect(bannerManager().units.every((unit) => unit.owner === bannerManager())).toBe(true);
 
     const [interstitials, banners] = navigationService().listeners;
     expect(navigationService().listeners).toHaveLength(2);
     expect(banners).toBe(bannerManager());
     const manager = interstitials as InterstitialAdManager;
-    expect(manager.slots).toEqual(appConfig.interstitialUnits);
+    expect(unitIds(manager.slots, InterstitialSlot)).toEqual(configuredIds(appConfig.interstitialUnits));
     expect(manager.minimumInterval).toBe(120000);
     expect(jest.mocked(PingClient).mock.calls[0][0]).toBe(manager);
-    expect(appConfig.interstitialUnits.every((slot) => slot.owner === manager && slot.loading)).toBe(true);
+    expect(manager.slots.every((slot) => slot.owner === manager && slot.loading)).toBe(true);
     expect(jest.mocked(loadInterstitial).mock.calls.map(([id]) => id)).toEqual(['interstitial-0', 'interstitial-1']);
   });
 
@@ -139,7 +147,7 @@ describe('startAdsAndConsent', () => {
       await jest.advanceTimersByTimeAsync(3000);
       await started;
       expect(printed()).toEqual(['GDPR dialog value is true', ':::Admob initialize timeout:::']);
-      expect(nativeAdManager().units).toEqual(appConfig.nativeUnits);
+      expect(unitIds(nativeAdManager().units, NativeAdUnit)).toEqual(configuredIds(appConfig.nativeUnits));
     } finally {
       jest.useRealTimers();
     }

@@ -4,7 +4,7 @@ import { requestTrackingAuthorization } from '@/platform/tracking';
 import { PingClient } from '@/service/pingClient';
 import { navigationService } from '@/shell/navigationService';
 
-import type { AdUnit } from './adUnits';
+import { BannerAdUnit, InterstitialSlot, NativeAdUnit, type AdUnit } from './adUnits';
 import { bannerManager } from './BannerAdManager';
 import { consentHelper } from './consentHelper';
 import { InterstitialAdManager } from './InterstitialAdManager';
@@ -26,7 +26,9 @@ export async function startAdsAndConsent(config: AppConfig): Promise<void> {
   const platform = platformOS();
   if (platform === 'android' && (await readAndroidSdkLevel()) < MIN_ANDROID_SDK_LEVEL) return;
 
-  const { nativeUnits, bannerUnits, interstitialUnits } = config;
+  const nativeUnits = config.nativeUnits.map((unit) => new NativeAdUnit(unit.adUnitId));
+  const bannerUnits = config.bannerUnits.map((unit) => new BannerAdUnit(unit.adUnitId));
+  const interstitialUnits = config.interstitialUnits.map((unit) => new InterstitialSlot(unit.adUnitId));
   const anyUnits = nativeUnits.length > 0 || bannerUnits.length > 0 || interstitialUnits.length > 0;
   if (platform === 'ios' && anyUnits) await requestTrackingAuthorization();
 

@@ -1,14 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { LoadedNativeAd, NativeAdCustomOptions } from '@/platform/adsSdk';
-
-import { NATIVE_AD_FACTORY_ID } from './nativeAdOptions';
+import { NATIVE_AD_FACTORY_ID, type NativeAdFactoryProps } from './nativeAdOptions';
 import { ZentrikNativeAdLayout } from './ZentrikNativeAdLayout';
-
-export interface NativeAdFactoryProps {
-  ad: LoadedNativeAd;
-  options: NativeAdCustomOptions;
-}
 
 export type NativeAdFactory = ComponentType<NativeAdFactoryProps>;
 

@@ -1,8 +1,14 @@
 import type { Argb, ThemeConfig } from '@/config/theme';
-import type { NativeAdCustomOptions } from '@/platform/adsSdk';
+import type { LoadedNativeAd, NativeAdCustomOptions } from '@/platform/adsSdk';
 
 /** The id the native ad layout is registered under. */
 export const NATIVE_AD_FACTORY_ID = 'zentrikNativeAd';
+
+/** What a registered native ad layout is drawn with. */
+export interface NativeAdFactoryProps {
+  ad: LoadedNativeAd;
+  options: NativeAdCustomOptions;
+}
 
 /** "#" and the 32-bit ARGB value in lower-case hex, without leading zeros. */
 export function argbHex(color: Argb): string {

@@ -3,7 +3,7 @@ import { appAnalyticsHandle, type AppAnalyticsHandle } from '@/platform/appAnaly
 import { openPreferences } from '@/platform/preferences';
 import type { AppConfig } from '@/config/appConfig';
 import type { PageConfig } from '@/config/pages';
-import type { NavigationListener } from '@/shell/navigationService';
+import type { NavigationListener } from '@/shell/navigationListener';
 
 export type EventRecordStatus =
   | 'event failed'

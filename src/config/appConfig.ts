@@ -1,5 +1,3 @@
-import { BannerAdUnit, InterstitialSlot, NativeAdUnit } from '@/ads/adUnits';
-
 import { pageList, dashboardRoute } from './content';
 import { drawerConfig, type DrawerConfig } from './drawer';
 import { generatedContent } from './generatedContent';
@@ -40,6 +38,11 @@ export interface AdPrivacyConfig {
   privacyPolicyUrl: string;
 }
 
+/** One configured ad unit; the ads start-up turns it into the slot or view that serves it. */
+export interface AdUnitConfig {
+  readonly adUnitId: string;
+}
+
 export interface PingServiceConfig {
   baseUrl: string;
   appUuid: string;
@@ -56,9 +59,9 @@ export interface AppConfig {
   pages: PageEntry[];
   theme: ThemeConfig;
   drawer: DrawerConfig;
-  interstitialUnits: InterstitialSlot[];
-  bannerUnits: BannerAdUnit[];
-  nativeUnits: NativeAdUnit[];
+  interstitialUnits: readonly AdUnitConfig[];
+  bannerUnits: readonly AdUnitConfig[];
+  nativeUnits: readonly AdUnitConfig[];
   interstitialIntervalMs: number;
   launchNotice: LaunchNoticeConfig;
   licenseAgreement: LicenseAgreementConfig;
@@ -72,9 +75,9 @@ export interface AppConfig {
   adPrivacy: AdPrivacyConfig;
 }
 
-export const interstitialUnits = lazy(() => [new InterstitialSlot(appSettings.interstitialUnitId)]);
-export const bannerUnits = lazy(() => [new BannerAdUnit(appSettings.bannerUnitId)]);
-export const nativeUnits = lazy(() => [new NativeAdUnit(appSettings.nativeUnitId)]);
+export const interstitialUnits = lazy((): readonly AdUnitConfig[] => [{ adUnitId: appSettings.interstitialUnitId }]);
+export const bannerUnits = lazy((): readonly AdUnitConfig[] => [{ adUnitId: appSettings.bannerUnitId }]);
+export const nativeUnits = lazy((): readonly AdUnitConfig[] => [{ adUnitId: appSettings.nativeUnitId }]);
 
 export const pingServiceConfig = lazy(
   (): PingServiceConfig => ({

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '@/shell/appBarAction';
+import type { AppBarAction } from './appBarAction';
 
 import type { ThemeConfig, Argb } from './theme';
 import { valueEquals, type ValueRecord } from './valueRecord';

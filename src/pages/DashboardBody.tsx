@@ -4,7 +4,6 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { DashboardConfig, DashboardItem } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
 import { devLog } from '@/platform/devLog';
-import { useAppConfig } from '@/shell/AppConfigContext';
 import { useTopInset } from '@/shell/PageAppBar';
 import { frameActions, frameElevation } from '@/shell/PageScaffold';
 import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
@@ -16,6 +15,7 @@ import { runSearch } from '@/shell/search/searchResults';
 import { ShellAppBar } from '@/shell/ShellAppBar';
 import { useHolderState } from '@/shell/stateHolder';
 import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
+import { useAppConfig } from '@/ui/AppConfigContext';
 import { useTimedValue } from '@/ui/timing';
 
 import { headerScrolled, toolbarOpacity } from './dashboardHeader';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
 import type { DashboardConfig, DashboardItem, NativeAdCardConfig } from '@/config/pages';
-import { AppConfigContext } from '@/shell/AppConfigContext';
 import { pushPage } from '@/shell/navigationService';
 import { appNavigator } from '@/shell/navigator';
+import { AppConfigContext } from '@/ui/AppConfigContext';
 
 import { DashboardGrid } from './DashboardGrid';
 import { resolveDashboardItems } from './dashboardItems';

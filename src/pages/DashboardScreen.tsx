@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DashboardConfig } from '@/config/pages';
 import { cssColor } from '@/config/theme';
-import { PageThemeContext, useAppConfig } from '@/shell/AppConfigContext';
 import { FrameDrawer } from '@/shell/drawer/FrameDrawer';
 import { useRatingPromptAfterFrame } from '@/shell/PageScaffold';
 import { SearchBarToggleScope, SearchResultsScope } from '@/shell/search/searchContext';
 
 import { BannerPlace } from '@/shell/BannerPlace';
+import { PageThemeContext, useAppConfig } from '@/ui/AppConfigContext';
 
 import { DashboardBody } from './DashboardBody';
 

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } fr
 import type { CustomPageTile } from '@/config/pages';
 import { cssColor } from '@/config/theme';
 import { assetImageSource } from '@/platform/assets';
-import { usePageTheme } from '@/shell/AppConfigContext';
+import { usePageTheme } from '@/ui/AppConfigContext';
 import { ShapedCard } from '@/ui/ShapedCard';
 import { useTextStyle } from '@/ui/textStyle';
 

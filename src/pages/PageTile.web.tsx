@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'rea
 
 import type { CustomPageTile } from '@/config/pages';
 import { cssColor } from '@/config/theme';
-import { usePageTheme } from '@/shell/AppConfigContext';
+import { usePageTheme } from '@/ui/AppConfigContext';
 import { domTextStyle } from '@/ui/domText';
 import { ShapedCard } from '@/ui/ShapedCard';
 import { useTextStyle } from '@/ui/textStyle';

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
 import type { CustomPageConfig } from '@/config/pages';
 import { pageAssetExists, type PageWebViewProps, type WebViewController } from '@/platform/webView';
-import { AppConfigContext } from '@/shell/AppConfigContext';
 import { pushPage } from '@/shell/navigationService';
 import { appNavigator } from '@/shell/navigator';
+import { AppConfigContext } from '@/ui/AppConfigContext';
 
 import { ERROR_PAGE_ASSET } from './subFiles';
 import { WebViewScreen } from './WebViewScreen';

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import type { CustomPageConfig } from '@/config/pages';
 import { devLog } from '@/platform/devLog';
 import { PageWebView, pageAssetExists, type WebViewController } from '@/platform/webView';
-import { useAppConfig } from '@/shell/AppConfigContext';
 import { pushPage } from '@/shell/navigationService';
 import { appNavigator } from '@/shell/navigator';
 import { PageScaffold } from '@/shell/PageScaffold';
+import { useAppConfig } from '@/ui/AppConfigContext';
 
 import { openExternalLink } from './externalLinks';
 import { routeWebViewUrl, type LinkRoutingDeps } from './linkRouting';

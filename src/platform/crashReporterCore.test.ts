@@ -1,7 +1,5 @@
 import { createCrashReporter, type CrashReportOptions, type CrashSdk } from './crashReporterCore';
 
-jest.mock('@/shell/routeObserver', () => ({}));
-
 function fakeSdk(log: string[]): CrashSdk {
   return {
     init: (options) => {

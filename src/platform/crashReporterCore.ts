@@ -1,4 +1,7 @@
-import type { RouteObserver, ObservedRoute } from '@/shell/routeObserver';
+/** A route as the app's navigator reports it to its observers; unnamed routes are dialogs. */
+interface NavigatorRoute {
+  name?: string;
+}
 
 export type CrashTags = Record<string, string>;
 
@@ -145,12 +148,12 @@ export function createCrashReporter(
     },
 
     routeObserver: {
-      didPush(route: ObservedRoute) {
+      didPush(route: NavigatorRoute) {
         if (route.name) addBreadcrumb(`push ${route.name}`);
       },
-      didPop(route: ObservedRoute) {
+      didPop(route: NavigatorRoute) {
         if (route.name) addBreadcrumb(`pop ${route.name}`);
       },
-    } satisfies RouteObserver,
+    },
   };
 }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { print } from '@/app/log';
 import { openExternalLink } from '@/pages/externalLinks';
 import { HtmlText } from '@/platform/htmlText';
-import { useAppConfig } from '@/shell/AppConfigContext';
+import { useAppConfig } from '@/ui/AppConfigContext';
 import {
   Dialog,
   DialogAction,

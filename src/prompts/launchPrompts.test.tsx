@@ -9,7 +9,7 @@ import { themeConfig } from '@/config/theme';
 import { openExternalLink } from '@/pages/externalLinks';
 import { requestAppClose } from '@/platform/appClose';
 import { setPreferencesForTests } from '@/platform/preferences';
-import { AppConfigContext } from '@/shell/AppConfigContext';
+import { AppConfigContext } from '@/ui/AppConfigContext';
 import { closeAllDialogsForTests, DialogHost, type DialogNavigator } from '@/ui/dialogHost';
 
 import { showLicenseAgreementOnce } from './launchPrompts';

@@ -1,8 +1,7 @@
+import type { AppBarAction, AppBarContext } from '@/config/appBarAction';
 import { IconButton } from '@/ui/IconButton';
 import { ListRow } from '@/ui/ListRow';
 import { glyphs } from '@/ui/glyphs';
-
-import type { AppBarAction, AppBarContext } from './appBarAction';
 
 export const ABOUT_ROUTE = '/about';
 

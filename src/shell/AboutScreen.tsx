@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AboutPageConfig } from '@/config/pages';
 import { cssColor, withOpacity } from '@/config/theme';
 import { openExternalLink } from '@/pages/externalLinks';
+import { useAppConfig, usePageTheme } from '@/ui/AppConfigContext';
 import { TextButton } from '@/ui/TextButton';
 import { useTextStyle } from '@/ui/textStyle';
 
-import { useAppConfig, usePageTheme } from './AppConfigContext';
 import { PageScaffold } from './PageScaffold';
 
 /** The builder's description text of the About page; this app has none. */

@@ -3,15 +3,16 @@ import { Fragment, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { AppBarAction, AppBarContext } from '@/config/appBarAction';
 import { cssColor, type ThemeConfig } from '@/config/theme';
 import { AppBar, TOOLBAR_HEIGHT } from '@/ui/AppBar';
+import { usePageTheme } from '@/ui/AppConfigContext';
 import { IconButton } from '@/ui/IconButton';
 import { OverflowMenu } from '@/ui/Menu';
 import { glyphs } from '@/ui/glyphs';
 import { useTextStyle } from '@/ui/textStyle';
 
-import { usePageTheme } from './AppConfigContext';
-import { useShellNavigator, type AppBarAction, type AppBarContext } from './appBarAction';
+import { useShellNavigator } from './appBarAction';
 import { useDrawerControl } from './drawer/drawerControl';
 import { SearchOverlayBar } from './SearchOverlayBar';
 import { SearchBarToggleScope } from './search/searchContext';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { BannerAdSlot } from '@/ads/BannerAdSlot';
+import type { AppBarAction, AppBarContext } from '@/config/appBarAction';
 import type { CustomPageConfig, NavigationStyle, PageConfig } from '@/config/pages';
 import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
 
-import type { AppBarAction, AppBarContext } from './appBarAction';
 import { PageScaffold } from './PageScaffold';
 import { fakeScreenNavigation, inShell, testConfig } from './testShell';
 

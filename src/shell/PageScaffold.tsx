@@ -1,13 +1,13 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppBarAction } from '@/config/appBarAction';
 import { AboutPageConfig, type PageConfig } from '@/config/pages';
 import { cssColor, type ThemeConfig } from '@/config/theme';
 import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
+import { PageThemeContext, useAppConfig } from '@/ui/AppConfigContext';
 
 import { AboutAction, ABOUT_ROUTE } from './AboutAction';
-import { PageThemeContext, useAppConfig } from './AppConfigContext';
-import type { AppBarAction } from './appBarAction';
 import { BannerPlace } from './BannerPlace';
 import { FrameDrawer } from './drawer/FrameDrawer';
 import { PageAppBar, barLook } from './PageAppBar';

@@ -9,16 +9,16 @@ import { routeObserver as crashReportRouteObserver } from '@/platform/crashRepor
 import { showLicenseAgreementOnce } from '@/prompts/launchPrompts';
 import { startRateAppService } from '@/prompts/rateAppService';
 import { closePingSplashDelay } from '@/service/pingClient';
+import { AppConfigContext } from '@/ui/AppConfigContext';
 import { DialogHost } from '@/ui/dialogHost';
 import { FontsProvider } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/PhoneColumn';
 
 import { createAppStackNavigator } from './appStack';
-import { AppConfigContext, PlaybackStateContext } from './AppConfigContext';
 import { navigationService } from './navigationService';
 import { navigatorKey } from './navigator';
 import { PageRoute, preloadLaterScreens } from './pageBuilders';
-import { PlaybackStateNotifier } from './playbackState';
+import { PlaybackStateContext, PlaybackStateNotifier } from './playbackState';
 import type { ObservedRoute, RouteObserver } from './routeObserver';
 import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
 import { routeLinking } from './routeLinking';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@/config/theme';
 import { onHardwareBack } from '@/platform/hardwareBack';
+import { usePageTheme } from '@/ui/AppConfigContext';
 
 import { AnimatedToggle } from './AnimatedToggle';
-import { usePageTheme } from './AppConfigContext';
 import { SearchBar } from './search/SearchBar';
 import { CloseSearchBar, SearchBarClosed } from './search/searchBarToggle';
 import { useSearchBarToggle } from './search/searchContext';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type Animated, type StyleProp, type TextStyle } from 'react-native';
 
+import type { AppBarAction, AppBarContext } from '@/config/appBarAction';
 import { cssColor } from '@/config/theme';
 import { AppBar, TOOLBAR_HEIGHT } from '@/ui/AppBar';
+import { usePageTheme } from '@/ui/AppConfigContext';
 import { useTextStyle } from '@/ui/textStyle';
 
-import { usePageTheme } from './AppConfigContext';
-import type { AppBarAction, AppBarContext } from './appBarAction';
 import {
   barLook,
   buildActionControls,

@@ -2,7 +2,8 @@ import { logAnalyticsEvent } from '@/app/analytics';
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
 import type { PageConfig } from '@/config/pages';
 
-import { NavigationService, openPage, resetNavigationServiceForTests, navigationService, type NavigationListener } from './navigationService';
+import { NavigationService, openPage, resetNavigationServiceForTests, navigationService } from './navigationService';
+import type { NavigationListener } from './navigationListener';
 
 jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
 

@@ -1,16 +1,8 @@
 import { logAnalyticsEvent } from '@/app/analytics';
+import type { PageNavigator } from '@/config/appBarAction';
 import type { PageConfig } from '@/config/pages';
 
-export interface NavigationListener {
-  /** True takes the navigation over: the listener runs the continuation itself, later or never. */
-  beforeNavigation(page: PageConfig, continuation: () => void): Promise<boolean>;
-  afterNavigation(page: PageConfig): void;
-}
-
-/** Pushes a route by name on the app's navigator. */
-export interface PageNavigator {
-  pushNamed(route: string): void;
-}
+import type { NavigationListener } from './navigationListener';
 
 function concurrentModification(): Error {
   return new Error('Concurrent modification during iteration: the listener list changed.');

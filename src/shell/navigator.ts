@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { PageNavigator } from './navigationService';
+import type { PageNavigator } from '@/config/appBarAction';
 
 export type RouteParams = Record<string, { htmlPath?: string } | undefined>;
 

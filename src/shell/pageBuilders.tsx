@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { findEntryByRoute, type AboutPageConfig, type CustomPageConfig, type PageEntry } from '@/config/pages';
 import { DashboardScreen } from '@/pages/DashboardScreen';
 import { whenIdle } from '@/platform/idle';
-
-import { useAppConfig } from './AppConfigContext';
+import { useAppConfig } from '@/ui/AppConfigContext';
 
 /**
  * A screen whose code loads apart from the first screen's. Once loaded it renders at once;

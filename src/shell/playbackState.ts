@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 import type { ValueRecord } from '@/config/valueRecord';
 import { setPreferredOrientations, type Orientation } from '@/platform/orientation';
 
@@ -32,4 +34,12 @@ export class PlaybackStateNotifier extends StateHolder<PlaybackState> {
     const status = this.state.status;
     this.emit(copyWithStatus(this.state, status === 'stopped' ? '' : status));
   }
+}
+
+export const PlaybackStateContext = createContext<PlaybackStateNotifier | null>(null);
+
+export function usePlaybackState(): PlaybackStateNotifier {
+  const notifier = useContext(PlaybackStateContext);
+  if (!notifier) throw new Error('usePlaybackState must be used inside RootApp.');
+  return notifier;
 }

@@ -2,8 +2,8 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import type { ReactElement, ReactNode } from 'react';
 
 import { buildAppConfig, buildRatingPromptConfig, type AppConfig } from '@/config/appConfig';
+import { AppConfigContext } from '@/ui/AppConfigContext';
 
-import { AppConfigContext } from './AppConfigContext';
 import { ShellNavigatorContext } from './appBarAction';
 
 /** The app's own configuration, as the root app provides it. */

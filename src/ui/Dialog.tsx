@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { cssColor, type ThemeConfig } from '@/config/theme';
-import { AppConfigContext } from '@/shell/AppConfigContext';
 
+import { AppConfigContext } from './AppConfigContext';
 import { useFontFamily } from './fonts';
 
 const MAX_WIDTH = 560;

@@ -2,19 +2,20 @@ import { useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import type { PageNavigator } from '@/config/appBarAction';
 import type { DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/drawer';
 import type { PageConfig } from '@/config/pages';
 import { cssColor } from '@/config/theme';
 import { assetImageSource } from '@/platform/assets';
+import { useAppConfig, usePageTheme } from '@/ui/AppConfigContext';
 import { Divider } from '@/ui/Divider';
 import { Icon } from '@/ui/Icon';
 import { ListRow } from '@/ui/ListRow';
 import { glyphs } from '@/ui/glyphs';
 import { useTextStyle } from '@/ui/textStyle';
 
-import { useAppConfig, usePageTheme } from '../AppConfigContext';
 import { useShellNavigator } from '../appBarAction';
-import { openPage, type PageNavigator } from '../navigationService';
+import { openPage } from '../navigationService';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { useDrawerControl } from './drawerControl';
 

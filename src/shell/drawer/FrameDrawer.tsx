@@ -4,8 +4,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerConfig } from '@/config/drawer';
 import { cssColor } from '@/config/theme';
 import { onHardwareBack } from '@/platform/hardwareBack';
+import { usePageTheme } from '@/ui/AppConfigContext';
 
-import { usePageTheme } from '../AppConfigContext';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerControlContext } from './drawerControl';
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/config/theme';
+import { usePageTheme } from '@/ui/AppConfigContext';
 import { IconButton } from '@/ui/IconButton';
 import { glyphs } from '@/ui/glyphs';
 
-import { usePageTheme } from '../AppConfigContext';
 import { CloseSearchBar, SearchBarClosed } from './searchBarToggle';
 import { useSearchBarToggle } from './searchContext';
 

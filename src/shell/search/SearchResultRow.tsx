@@ -1,7 +1,7 @@
+import { usePageTheme } from '@/ui/AppConfigContext';
 import { ListRow } from '@/ui/ListRow';
 import { useTextStyle } from '@/ui/textStyle';
 
-import { usePageTheme } from '../AppConfigContext';
 import { useShellNavigator } from '../appBarAction';
 import { pushPage } from '../navigationService';
 import { resultTitle, type SearchResultItem } from './searchResults';

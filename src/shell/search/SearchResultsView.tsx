@@ -1,10 +1,10 @@
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor } from '@/config/theme';
+import { usePageTheme } from '@/ui/AppConfigContext';
 import { BusyBar, BusySpinner } from '@/ui/BusyBar';
 import { useTextStyle } from '@/ui/textStyle';
 
-import { usePageTheme } from '../AppConfigContext';
 import { useHolderState } from '../stateHolder';
 import { SearchResultRow } from './SearchResultRow';
 import { useSearchResultsHolder } from './searchContext';

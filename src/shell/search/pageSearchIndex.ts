@@ -3,12 +3,7 @@ import type Fuse from 'fuse.js';
 import type { PageConfig, PageEntry } from '@/config/pages';
 import { valueEquals, valueHash } from '@/config/valueRecord';
 
-import { SearchResultItem } from './searchResults';
-
-/** What a search reads from the view tree: the app's page list. */
-export interface SearchViewContext {
-  pages: readonly PageEntry[];
-}
+import { SearchResultItem, type SearchViewContext } from './searchResults';
 
 /** A candidate text above this score (0 = exact) is no match. */
 export const MATCH_THRESHOLD = 0.3;

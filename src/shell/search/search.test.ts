@@ -1,9 +1,9 @@
 import { CustomPageEntry, type PageEntry } from '@/config/pages';
 import { testCustomPage } from '@/config/testPages';
 
-import { PageSearchIndex, setMatcherLoaderForTests, type SearchViewContext } from './pageSearchIndex';
+import { PageSearchIndex, setMatcherLoaderForTests } from './pageSearchIndex';
 import { CloseSearchBar, FocusNode, OpenSearchBar, SearchBarClosed, SearchBarOpen, SearchBarToggle } from './searchBarToggle';
-import { resultTitle, runSearch, SearchFailed, SearchIdle, SearchResultItem, SearchResults, SearchResultsHolder, type SearchState } from './searchResults';
+import { resultTitle, runSearch, SearchFailed, SearchIdle, SearchResultItem, SearchResults, SearchResultsHolder, type SearchState, type SearchViewContext } from './searchResults';
 
 
 setMatcherLoaderForTests(async () => ({ default: jest.requireActual('fuse.js') }));

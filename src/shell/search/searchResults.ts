@@ -1,8 +1,17 @@
-import type { PageConfig } from '@/config/pages';
+import type { PageConfig, PageEntry } from '@/config/pages';
 import type { ValueRecord } from '@/config/valueRecord';
 
 import { StateHolder } from '../stateHolder';
-import type { PageSearchIndex, SearchViewContext } from './pageSearchIndex';
+
+/** What a search reads from the view tree: the app's page list. */
+export interface SearchViewContext {
+  pages: readonly PageEntry[];
+}
+
+/** Finds the pages that match a text (the page search index). */
+export interface PageSearcher {
+  searchPages(query: string, context: SearchViewContext): Promise<SearchResultItem[]>;
+}
 
 const MAX_TITLE = 70;
 
@@ -52,7 +61,7 @@ export type SearchState = SearchIdle | SearchResults | SearchFailed;
 export class SearchResultsHolder extends StateHolder<SearchState> {
   lastResults: readonly SearchResultItem[] = [];
 
-  constructor(readonly index: PageSearchIndex) {
+  constructor(readonly index: PageSearcher) {
     super(new SearchIdle());
   }
 
