@@ -24,7 +24,9 @@ const OUT = resolve('bench/out');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
 
 function exportWeb(projectRoot, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // BENCH_SOURCE_MAPS=1 adds the maps that bench/profile.mjs reads; the page never fetches them.
+  const maps = process.env.BENCH_SOURCE_MAPS ? ['--source-maps'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env,
@@ -107,7 +109,7 @@ function initScript(check, { fresh = false } = {}) {
 }
 
 /** One start in a new context; `fresh` leaves the launch prompts unseen (a first launch). */
-async function measureStart(browser, url, readyKind, { fresh = false } = {}) {
+export async function measureStart(browser, url, readyKind, { fresh = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(initScript(READY[readyKind], { fresh }));
@@ -136,7 +138,7 @@ async function measureStart(browser, url, readyKind, { fresh = false } = {}) {
  * Tile tap until the page's own content is visible inside the web view's frame. The test ads
  * are told to fail here, so that no interstitial stands between the tap and the page.
  */
-async function measureTap(browser, url) {
+export async function measureTap(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(initScript('() => !!document.querySelector(\'[data-testid="page-tile"]\')'));

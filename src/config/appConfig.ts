@@ -56,7 +56,7 @@ export interface AppConfig {
   buildNumber: number;
   packageId: string;
   builderVersion: string;
-  pages: PageEntry[];
+  pages: readonly PageEntry[];
   theme: ThemeConfig;
   drawer: DrawerConfig;
   interstitialUnits: readonly AdUnitConfig[];

@@ -11,9 +11,13 @@ import {
   type CustomPageTile,
   DashboardConfig,
   DashboardItemLink,
+  CustomPageEntry,
   DashboardPageEntry,
+  findEntryByRoute,
   NativeAdCardConfig,
+  type PageEntry,
 } from './pages';
+import { testCustomPage } from './testPages';
 import { buildPageTheme, themeConfig } from './theme';
 
 const publicFiles: ContentFiles = {
@@ -72,6 +76,33 @@ describe('generated values', () => {
     expect(about.showBanner).toBe(false);
     expect(about.pageTheme).toBeNull();
     expect(config.pages.filter((e) => !e.config.showBanner)).toHaveLength(1);
+  });
+});
+
+describe('finding a page by its route', () => {
+  const first = new CustomPageEntry(testCustomPage({ title: 'First' }), new Map());
+  const second = new CustomPageEntry(testCustomPage({ title: 'Second' }), new Map());
+  const other = new CustomPageEntry(testCustomPage({ route: '/custompage_2' }), new Map());
+  test.each([
+    ['a list that may change', () => [first, second, other]],
+    ['a fixed list', () => Object.freeze([first, second, other])],
+  ])('in %s the first entry of a route wins and an unknown route finds none', (_kind, list) => {
+    const pages: readonly PageEntry[] = list();
+    expect(findEntryByRoute(pages, '/custompage_1')).toBe(first);
+    expect(findEntryByRoute(pages, '/custompage_2')).toBe(other);
+    expect(findEntryByRoute(pages, '/custompage_3')).toBeUndefined();
+  });
+
+  test('a list that changes is searched as it is now', () => {
+    const pages = [other];
+    expect(findEntryByRoute(pages, '/custompage_1')).toBeUndefined();
+    pages.unshift(first);
+    expect(findEntryByRoute(pages, '/custompage_1')).toBe(first);
+  });
+
+  test('the app\'s page list is fixed and every custom page shares one theme object', () => {
+    expect(Object.isFrozen(config.pages)).toBe(true);
+    expect(new Set(customPages.map((page) => page.pageTheme)).size).toBe(1);
   });
 });
 

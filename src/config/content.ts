@@ -24,6 +24,9 @@ export const NO_ACTIONS = Object.freeze([]) as readonly never[];
 
 export const dashboardRoute = lazy(() => `/dashboard_${generatedContent.dashboardId}`);
 
+/** One theme object for every custom page: the pages share the same look and never change it. */
+const customPageTheme = lazy(buildPageTheme);
+
 const customPageEntries = lazy(() =>
   generatedContent.pages.map((page) => {
     const config = new CustomPageConfig({
@@ -34,7 +37,7 @@ const customPageEntries = lazy(() =>
       searchKeywords: [],
       navigationStyle: 'backButton',
       actions: NO_ACTIONS,
-      pageTheme: buildPageTheme(),
+      pageTheme: customPageTheme(),
       showBanner: true,
       bannerPlacements: ['adMobBanner'],
       interstitialPlacements: ['adMobInterstitial'],
@@ -109,9 +112,7 @@ const aboutEntry = lazy(() => {
   return new AboutPageEntry(config, new Map());
 });
 
-/** The page list: the custom pages in dashboard order, the dashboard, the About page. */
-export const pageList = lazy((): PageEntry[] => [
-  ...customPageEntries(),
-  dashboardEntry(),
-  aboutEntry(),
-]);
+/** The page list: the custom pages in dashboard order, the dashboard, the About page. Fixed for the run. */
+export const pageList = lazy(
+  (): readonly PageEntry[] => Object.freeze([...customPageEntries(), dashboardEntry(), aboutEntry()]),
+);

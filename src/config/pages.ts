@@ -260,7 +260,23 @@ export class AboutPageEntry extends BasePageEntry<AboutPageConfig> {
 
 export type PageEntry = CustomPageEntry | DashboardPageEntry | AboutPageEntry;
 
+const routeIndexes = new WeakMap<readonly PageEntry[], ReadonlyMap<string, PageEntry>>();
+
+/** Route to its first entry; built once per frozen list, so lookups do not grow with the catalogue. */
+function routeIndex(pages: readonly PageEntry[]): ReadonlyMap<string, PageEntry> {
+  let index = routeIndexes.get(pages);
+  if (!index) {
+    const firstByRoute = new Map<string, PageEntry>();
+    for (const entry of pages) if (!firstByRoute.has(entry.config.route)) firstByRoute.set(entry.config.route, entry);
+    index = firstByRoute;
+    routeIndexes.set(pages, index);
+  }
+  return index;
+}
+
 /** The first entry whose route equals the given one, in list order. */
 export function findEntryByRoute(pages: readonly PageEntry[], route: string): PageEntry | undefined {
-  return pages.find((entry) => entry.config.route === route);
+  // A list that may still change is searched as it is.
+  if (!Object.isFrozen(pages)) return pages.find((entry) => entry.config.route === route);
+  return routeIndex(pages).get(route);
 }
