@@ -142,7 +142,21 @@ export async function measureTap(browser, url) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   await context.addInitScript(initScript('() => !!document.querySelector(\'[data-testid="page-tile"]\')'));
-  await context.addInitScript(() => localStorage.setItem('testAds', 'fail'));
+  await context.addInitScript(() => {
+    if (window.top === window) {
+      localStorage.setItem('testAds', 'fail');
+      return;
+    }
+    const poll = () => {
+      const main = document.querySelector('#page-content');
+      if (main && main.getBoundingClientRect().height > 0 && window.innerHeight > 0) {
+        window.parent.postMessage({ benchContentShown: performance.timeOrigin + performance.now() }, '*');
+        return;
+      }
+      requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -150,16 +164,12 @@ export async function measureTap(browser, url) {
   await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 120000, polling: 100 });
   await page.evaluate(() => {
     window.__contentShown = undefined;
-    const poll = () => {
-      const frame = document.querySelector('iframe');
-      const main = frame?.contentDocument?.querySelector('#page-content');
-      if (main && main.getBoundingClientRect().height > 0 && frame.getBoundingClientRect().height > 0) {
-        window.__contentShown = performance.now();
-        return;
+    // The page's frame is sandboxed: it tells when its content shows, on the shared clock.
+    window.addEventListener('message', (event) => {
+      if (typeof event.data?.benchContentShown === 'number' && window.__contentShown === undefined) {
+        window.__contentShown = event.data.benchContentShown - performance.timeOrigin;
       }
-      requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
+    });
   });
   await page.getByRole('button', { name: content.pages[0].title }).first().click();
   await page.waitForFunction(() => window.__contentShown !== undefined, null, { timeout: 60000, polling: 100 });

@@ -19,7 +19,11 @@ async function newPage({ failAds = false } = {}) {
       body: '{}',
     }),
   );
-  if (failAds) await context.addInitScript(() => localStorage.setItem('testAds', 'fail'));
+  if (failAds) {
+    await context.addInitScript(() => {
+      if (window.top === window) localStorage.setItem('testAds', 'fail');
+    });
+  }
   return page;
 }
 

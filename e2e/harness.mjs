@@ -50,6 +50,8 @@ export function serveApp({ root = 'dist/web' } = {}) {
     const context = await app.browser.newContext({ viewport });
     if (!fresh) {
       await context.addInitScript((keys) => {
+        // Frames of pages have no storage of the app's.
+        if (window.top !== window) return;
         for (const key of keys) localStorage.setItem(key, 'true');
       }, launchPromptKeys);
     }

@@ -148,8 +148,7 @@ describe('custom pages', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('dashboard-screen').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0);
-    // The journeys' start-up script also runs in the foreign frame, where storage is refused.
-    assert.deepEqual(page.errors.filter((error) => !/localStorage/.test(error.message)), []);
+    assert.deepEqual(page.errors, []);
     await page.context().close();
   });
 

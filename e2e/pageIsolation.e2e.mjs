@@ -1,0 +1,166 @@
+// A hostile page in the web build's page frame: whatever its script and links try, the app stays
+// intact, taps still go through the app's link routing, and what the page does by itself stays
+// inside its frame.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import { content, pageRoute } from './content.mjs';
+import { serveApp } from './harness.mjs';
+
+const app = serveApp();
+const HERMIT = content.pages.findIndex((page) => page.title === 'Hermit Crab');
+const fixture = (name) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url), 'utf8');
+
+/** A page of the app whose Hermit Crab page is `html`, with example.org answering every path. */
+async function hostilePage(html = fixture('hostile-page.html')) {
+  const page = await app.page({ closeAds: true });
+  const context = page.context();
+  await context.route(`**/downloaded_assets/custompage_${content.pages[HERMIT].id}/index.html`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: html }),
+  );
+  await context.route(/^https:\/\/example\.org\//, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: `<main id="website">${new URL(route.request().url()).pathname}</main>`,
+    }),
+  );
+  await page.goto(app.url + pageRoute(HERMIT));
+  return page;
+}
+
+function screens(page) {
+  return page.getByTestId('custom-page-screen');
+}
+
+function topFrame(page) {
+  return screens(page).last().frameLocator('iframe');
+}
+
+async function frameOf(page) {
+  return (await screens(page).last().locator('iframe').elementHandle()).contentFrame();
+}
+
+async function waitForHostile(page) {
+  await topFrame(page).locator('h1', { hasText: 'Hostile page' }).waitFor();
+}
+
+async function back(page) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+/** The app as the page found it: its storage, its document, its address, one window. */
+async function assertAppIntact(page, screenCount = 1) {
+  const state = await page.evaluate(() => ({
+    accepted: localStorage.getItem('licenseAgreementAccepted'),
+    injected: document.getElementById('injected-by-page') !== null,
+  }));
+  assert.deepEqual(state, { accepted: 'true', injected: false });
+  assert.equal(new URL(page.url()).pathname, pageRoute(HERMIT));
+  assert.equal(page.context().pages().length, 1);
+  assert.equal(await screens(page).count(), screenCount);
+}
+
+describe('a page in the web frame', () => {
+  test("reaches neither the app's storage nor its document, code or window", async () => {
+    const page = await hostilePage();
+    await waitForHostile(page);
+    const attempts = await (await frameOf(page)).evaluate(() => window.attempts);
+    // The page's storage is its own, for the document's life.
+    assert.equal(attempts['write the app storage'], 'done: false');
+    for (const name of [
+      "read the app's storage through its window",
+      "insert into the app's document",
+      "read the app's module table",
+    ]) {
+      assert.equal(attempts[name], 'refused: SecurityError', name);
+    }
+    assert.equal(attempts['open a window unasked'], 'done: null');
+    await assertAppIntact(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test('target=_top, target=_blank and window.open go through the link routing and the view history', async () => {
+    const page = await hostilePage();
+    await waitForHostile(page);
+
+    await topFrame(page).locator('#top-link').click();
+    await topFrame(page).locator('#website', { hasText: '/' }).waitFor();
+    await assertAppIntact(page);
+    await back(page);
+    await waitForHostile(page);
+
+    await topFrame(page).locator('#open-window').click();
+    await topFrame(page).locator('#website', { hasText: '/opened' }).waitFor();
+    await assertAppIntact(page);
+    await back(page);
+    await waitForHostile(page);
+
+    await topFrame(page).locator('#blank-app-link').click();
+    await topFrame(page).locator('#page-content h1', { hasText: 'Dog Whelk' }).waitFor();
+    assert.equal(page.context().pages().length, 1);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test("links out of the page's folder open the error page; files of the folder open", async () => {
+    const page = await hostilePage();
+    await waitForHostile(page);
+    for (const id of ['out-of-folder', 'other-folder']) {
+      await topFrame(page).locator(`#${id}`).click();
+      await screens(page).nth(1).waitFor({ state: 'attached' });
+      await topFrame(page).locator('main#error-page').waitFor();
+      await back(page);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 1);
+      await waitForHostile(page);
+    }
+
+    // Spaces around the link, as the browser reads it: the file loads in place.
+    await topFrame(page).locator('#in-folder').click();
+    await topFrame(page).locator('h1', { hasText: 'Choosing a Shell' }).waitFor();
+    assert.equal(await screens(page).count(), 1);
+    await back(page);
+    await waitForHostile(page);
+
+    await topFrame(page).locator('#sub-file-query').click();
+    await screens(page).nth(1).waitFor({ state: 'attached' });
+    await topFrame(page).locator('h1', { hasText: 'Choosing a Shell' }).waitFor();
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test('in-page anchors, script links and forged messages leave the app as it is', async () => {
+    const page = await hostilePage();
+    await waitForHostile(page);
+    const frame = await frameOf(page);
+
+    await topFrame(page).locator('#anchor').click();
+    assert.equal(await frame.evaluate(() => document.getElementById('far-below').getBoundingClientRect().top < innerHeight), true);
+    await topFrame(page).locator('#script-link').click();
+    await frame.waitForFunction(() => document.body.dataset.scripted === 'yes');
+    await topFrame(page).locator('#forge').click();
+    await page.waitForTimeout(300);
+    assert.equal(await frame.evaluate(() => document.title), 'Hostile page');
+    await assertAppIntact(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test('a form, a script navigation and a refresh move the frame only', async () => {
+    for (const [html, act, path] of [
+      [undefined, (page) => topFrame(page).locator('#submit').click(), '/form'],
+      [undefined, (page) => topFrame(page).locator('#script-move').click(), '/moved'],
+      [fixture('refreshing-page.html'), async () => {}, '/refreshed'],
+    ]) {
+      const page = await hostilePage(html);
+      if (!html) await waitForHostile(page);
+      await act(page);
+      await topFrame(page).locator('#website', { hasText: path }).waitFor();
+      await assertAppIntact(page);
+      assert.deepEqual(page.errors, []);
+      await page.context().close();
+    }
+  });
+});
