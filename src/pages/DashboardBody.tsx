@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { DashboardConfig, DashboardItem } from '@/config/pages';
 import type { ThemeConfig } from '@/config/theme';
@@ -16,15 +16,20 @@ import { ShellAppBar } from '@/shell/ShellAppBar';
 import { useHolderState } from '@/shell/stateHolder';
 import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
 import { useAppConfig } from '@/ui/AppConfigContext';
-import { useTimedValue } from '@/ui/timing';
 
 import { headerScrolled, toolbarOpacity } from './dashboardHeader';
+import {
+  followScrollOffset,
+  ScrollAwayHeader,
+  useExpandedHeight,
+  useScrollOffset,
+  type ScrollOffset,
+} from './headerMotion';
 import { resolveDashboardItems } from './dashboardItems';
 import { DashboardGrid } from './DashboardGrid';
 
-export const HEADER_ANIMATION_MS = 400;
+export { HEADER_ANIMATION_MS } from './headerMotion';
 export const DASHBOARD_STORAGE_KEY = 'dashboard';
-const HEADER_CURVE = Easing.inOut(Easing.ease);
 
 /**
  * The dashboard below its frame: the header bar that scrolls away with the tiles, and under it
@@ -35,7 +40,7 @@ export function DashboardBody({ page, theme }: { page: DashboardConfig; theme: T
   const items = resolveDashboardItems(page, config.pages, (message) => devLog(message));
   const top = useTopInset();
   const headerHeight = TOOLBAR_HEIGHT + top;
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollY = useScrollOffset();
   const expandedHeight = useHeaderHeightAnimation();
 
   return (
@@ -59,14 +64,10 @@ export function DashboardBody({ page, theme }: { page: DashboardConfig; theme: T
 const HEADER_HEIGHTS = { closed: TOOLBAR_HEIGHT, open: TOOLBAR_HEIGHT };
 
 /** The header's expanded height, run over 400 ms towards its end for the search bar's state. */
-function useHeaderHeightAnimation(): Animated.Value {
+function useHeaderHeightAnimation() {
   const toggle = useSearchBarToggle();
   const open = useHolderState(toggle) instanceof SearchBarOpen;
-  return useTimedValue(open ? HEADER_HEIGHTS.open : HEADER_HEIGHTS.closed, {
-    duration: HEADER_ANIMATION_MS,
-    easing: HEADER_CURVE,
-    useNativeDriver: false,
-  });
+  return useExpandedHeight(open ? HEADER_HEIGHTS.open : HEADER_HEIGHTS.closed);
 }
 
 const DashboardTileSection = memo(function DashboardTileSection({
@@ -76,7 +77,7 @@ const DashboardTileSection = memo(function DashboardTileSection({
 }: {
   items: readonly DashboardItem[];
   topInset: number;
-  scrollY: Animated.Value;
+  scrollY: ScrollOffset;
 }) {
   return (
     <DashboardGrid
@@ -100,34 +101,26 @@ function DashboardHeader({
   page: DashboardConfig;
   theme: ThemeConfig;
   height: number;
-  scrollY: Animated.Value;
-  expandedHeight: Animated.Value;
+  scrollY: ScrollOffset;
+  expandedHeight: ReturnType<typeof useHeaderHeightAnimation>;
 }) {
   const config = useAppConfig();
   const holder = useSearchResultsHolder();
   const [look, setLook] = useState({ opacity: 1, scrolled: false });
 
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      const next = { opacity: toolbarOpacity(value), scrolled: headerScrolled(value) };
-      setLook((current) =>
-        current.opacity === next.opacity && current.scrolled === next.scrolled ? current : next,
-      );
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
-
-  const translateY = useMemo(
+  useEffect(
     () =>
-      scrollY.interpolate({ inputRange: [0, height], outputRange: [0, -height], extrapolate: 'clamp' }),
-    [scrollY, height],
+      followScrollOffset(scrollY, (value) => {
+        const next = { opacity: toolbarOpacity(value), scrolled: headerScrolled(value) };
+        setLook((current) =>
+          current.opacity === next.opacity && current.scrolled === next.scrolled ? current : next,
+        );
+      }),
+    [scrollY],
   );
 
   return (
-    <Animated.View
-      style={[styles.header, { height, transform: [{ translateY }] }]}
-      pointerEvents="box-none"
-    >
+    <ScrollAwayHeader offset={scrollY} height={height}>
       <ShellAppBar
         showLeading={page.navigationStyle !== 'none'}
         animation={expandedHeight}
@@ -138,11 +131,10 @@ function DashboardHeader({
         onSearch={(text) => void runSearch(holder, text, pageSearchContext(config))}
         toolbarOpacity={look.opacity}
       />
-    </Animated.View>
+    </ScrollAwayHeader>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

@@ -14,23 +14,11 @@ import {
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import type { DashboardItem, NativeAdCardConfig } from '@/config/pages';
 
-import { layoutDashboardGrid, type GridBand } from './dashboardItems';
+import { bandKey, dashboardItemKey, layoutDashboardGrid, type GridBand } from './dashboardItems';
 import { openTilePage, PageTile } from './PageTile';
+import { rememberScrollOffset, storedScrollOffset } from './scrollPositions';
 
-/** Scroll positions kept for the run, by storage key: a new grid starts where the last one was. */
-const scrollPositions = new Map<string, number>();
-
-export function storedScrollOffset(key: string): number | undefined {
-  return scrollPositions.get(key);
-}
-
-export function clearStoredScrollOffsetsForTests(): void {
-  scrollPositions.clear();
-}
-
-function itemKey(item: DashboardItem): string {
-  return item.kind === 'tile' ? item.page.route : item.id;
-}
+export { clearStoredScrollOffsetsForTests, storedScrollOffset } from './scrollPositions';
 
 /**
  * The dashboard's items on a grid of `columns` columns, in order, as a virtualised list of rows.
@@ -65,7 +53,7 @@ export function DashboardGrid({
 
   const onScroll = useMemo(() => {
     const remember = ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
-      scrollPositions.set(storageKey, nativeEvent.contentOffset.y);
+      rememberScrollOffset(storageKey, nativeEvent.contentOffset.y);
     };
     if (!scrollY) return remember;
     return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -77,7 +65,7 @@ export function DashboardGrid({
   const restore = useCallback(() => {
     if (restored.current) return;
     restored.current = true;
-    const offset = scrollPositions.get(storageKey);
+    const offset = storedScrollOffset(storageKey);
     if (offset) list.current?.scrollToOffset({ offset, animated: false });
   }, [storageKey]);
 
@@ -134,10 +122,6 @@ export function DashboardGrid({
 const INITIAL_BANDS = 16;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 
-function bandKey(band: GridBand<DashboardItem>): string {
-  return band.items.map((place) => itemKey(place.item)).join('|');
-}
-
 const Band = memo(function Band({
   band,
   onCardFailed,
@@ -151,7 +135,7 @@ const Band = memo(function Band({
     <View style={{ height: band.height }}>
       {band.items.map((place) => (
         <View
-          key={itemKey(place.item)}
+          key={dashboardItemKey(place.item)}
           testID={place.item.kind === 'tile' ? 'dashboard-tile' : 'dashboard-ad-card'}
           style={[
             styles.cell,

@@ -35,6 +35,16 @@ export function resolveDashboardItems(
   return items;
 }
 
+/** The item's key in the grid: a tile by its page's route, an ad card by its id. */
+export function dashboardItemKey(item: DashboardItem): string {
+  return item.kind === 'tile' ? item.page.route : item.id;
+}
+
+/** A band's key: the keys of its items. */
+export function bandKey(band: GridBand<DashboardItem>): string {
+  return band.items.map((place) => dashboardItemKey(place.item)).join('|');
+}
+
 export interface PlacedItem<T> {
   item: T;
   /** The item's place in the list. */

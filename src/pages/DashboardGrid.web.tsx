@@ -1,0 +1,216 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type UIEvent,
+} from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { NativeAdCard } from '@/ads/NativeAdCard';
+import type { DashboardItem, NativeAdCardConfig } from '@/config/pages';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/PhoneColumn.web';
+
+import { bandKey, dashboardItemKey, layoutDashboardGrid, type GridBand } from './dashboardItems';
+import { openTilePage, PageTile } from './PageTile';
+import { rememberScrollOffset, storedScrollOffset } from './scrollPositions';
+
+export { clearStoredScrollOffsetsForTests, storedScrollOffset } from './scrollPositions';
+
+/** The first screen lays out the catalogue's opening places in one pass, however long the list. */
+const INITIAL_BANDS = 16;
+/** Rows are kept drawn within this many screens above and below the visible one. */
+const SCREENS_AROUND = 10;
+/** The grid is laid out in hundredths of its width (container query units), not in pixels. */
+const GRID_UNITS = 100;
+
+interface Viewport {
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The dashboard's items on a grid of `columns` columns, in order, in plain elements: each row of
+ * places is drawn while it is near the screen. It keeps its own copy of the items: a native ad
+ * card that fails is taken out of the copy and the others close the gap in their order.
+ */
+export function DashboardGrid({
+  items,
+  columns,
+  topInset = 0,
+  storageKey,
+  scrollY,
+}: {
+  items: readonly DashboardItem[];
+  columns: number;
+  /** Space above the first row, under the scrolling header. */
+  topInset?: number;
+  storageKey: string;
+  /** Follows the list's scroll offset. */
+  scrollY?: { setValue(offset: number): void };
+}) {
+  const [shown, setShown] = useState(() => [...items]);
+  const window = useWindowDimensions();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [viewport, setViewport] = useState<Viewport>(() => ({
+    top: storedScrollOffset(storageKey) ?? 0,
+    width: Math.min(window.width, PHONE_COLUMN_MAX_WIDTH),
+    height: window.height,
+  }));
+
+  const bands = useMemo(() => layoutDashboardGrid(shown, columns, GRID_UNITS), [shown, columns]);
+  const removeFailedCard = useCallback((card: NativeAdCardConfig) => {
+    setShown((current) => current.filter((item) => item !== card));
+  }, []);
+
+  const placing = (at: Viewport) => {
+    const scale = at.width / GRID_UNITS;
+    const top = (band: GridBand<DashboardItem>) => topInset + band.top * scale;
+    const bottom = (band: GridBand<DashboardItem>) => top(band) + band.height * scale;
+    return {
+      near: (band: GridBand<DashboardItem>, index: number) =>
+        index < INITIAL_BANDS ||
+        (bottom(band) > at.top - SCREENS_AROUND * at.height &&
+          top(band) < at.top + (SCREENS_AROUND + 1) * at.height),
+      inSight: (band: GridBand<DashboardItem>) => bottom(band) > at.top && top(band) < at.top + at.height,
+    };
+  };
+  const { near } = placing(viewport);
+
+  // Tile pictures load once their row has come into view: the first screen fetches only its own.
+  const [seenBands, setSeenBands] = useState<ReadonlySet<string>>(
+    () => new Set(bands.filter(placing(viewport).inSight).map(bandKey)),
+  );
+  // The latest scroll position and size; a render follows only when the rows to draw change.
+  const latest = useRef(viewport);
+  const nearRange = (at: Viewport) => {
+    const { near: isNear } = placing(at);
+    return bands.map((band, index) => (isNear(band, index) ? 1 : 0)).join('');
+  };
+  const moveViewport = (change: Partial<Viewport>) => {
+    const before = latest.current;
+    const next = { ...before, ...change };
+    latest.current = next;
+    const resized = next.width !== before.width || next.height !== before.height;
+    if (resized || nearRange(next) !== nearRange(viewport)) setViewport(next);
+    const fresh = bands.filter(placing(next).inSight).map(bandKey);
+    setSeenBands((seen) => (fresh.every((key) => seen.has(key)) ? seen : new Set([...seen, ...fresh])));
+  };
+  const onResize = useRef<(size: { width: number; height: number }) => void>(() => {});
+  useEffect(() => {
+    onResize.current = ({ width, height }) => moveViewport({ width, height });
+  });
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const offset = storedScrollOffset(storageKey);
+    if (element && offset) element.scrollTop = offset;
+  }, [storageKey]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => onResize.current(entry.contentRect));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.scrollTop;
+    rememberScrollOffset(storageKey, top);
+    scrollY?.setValue(top);
+    moveViewport({ top });
+  };
+
+  const total = bands.reduce((end, band) => Math.max(end, band.top + band.height), 0);
+  return (
+    <div data-testid="dashboard-grid" ref={scroller} onScroll={onScroll} style={styles.scroller}>
+      <div style={{ position: 'relative', height: `calc(${topInset}px + ${total}cqw)` }}>
+        {bands.map((band, index) =>
+          near(band, index) ? (
+            <Band
+              key={bandKey(band)}
+              band={band}
+              topInset={topInset}
+              onCardFailed={removeFailedCard}
+              showPictures={seenBands.has(bandKey(band))}
+            />
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+const Band = memo(function Band({
+  band,
+  topInset,
+  onCardFailed,
+  showPictures,
+}: {
+  band: GridBand<DashboardItem>;
+  topInset: number;
+  onCardFailed: (card: NativeAdCardConfig) => void;
+  showPictures: boolean;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: `calc(${topInset}px + ${band.top}cqw)`,
+        height: `${band.height}cqw`,
+      }}
+    >
+      {band.items.map((place) => (
+        <div
+          key={dashboardItemKey(place.item)}
+          data-testid={place.item.kind === 'tile' ? 'dashboard-tile' : 'dashboard-ad-card'}
+          style={{
+            ...styles.cell,
+            left: `${place.x}cqw`,
+            top: `${place.y - band.top}cqw`,
+            width: `${place.width}cqw`,
+            height: `${place.height}cqw`,
+          }}
+        >
+          <DashboardCell item={place.item} onCardFailed={onCardFailed} showPicture={showPictures} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** Each item shows its own view: a page tile, or a native ad card. */
+function DashboardCell({
+  item,
+  onCardFailed,
+  showPicture,
+}: {
+  item: DashboardItem;
+  onCardFailed: (card: NativeAdCardConfig) => void;
+  showPicture: boolean;
+}) {
+  if (item.kind === 'tile') {
+    return <PageTile tile={item} onPress={() => openTilePage(item)} showPicture={showPicture} />;
+  }
+  return <NativeAdCard card={item} onFailed={onCardFailed} />;
+}
+
+const styles = {
+  scroller: {
+    flex: 1,
+    minHeight: 0,
+    position: 'relative',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    containerType: 'inline-size',
+  },
+  cell: { position: 'absolute', display: 'flex', flexDirection: 'column' },
+} satisfies Record<string, CSSProperties>;
