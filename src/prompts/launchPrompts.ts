@@ -34,11 +34,18 @@ export async function showLicenseAgreementOnce(
   navigator: DialogNavigator = navigatorKey,
 ): Promise<void> {
   if (await readFlag(state, LICENSE_ACCEPTED_KEY)) return;
-  afterNextFrame(() => void presentLicenseAgreement(state, navigator));
+  // Fetched while the first frame is drawn, so the agreement does not wait for it afterwards.
+  const dialogs = loadLaunchDialogs();
+  dialogs.catch(() => {});
+  afterNextFrame(() => void presentLicenseAgreement(state, navigator, dialogs));
 }
 
-async function presentLicenseAgreement(state: AppState, navigator: DialogNavigator): Promise<void> {
-  const { showLicenseAgreementDialog } = await loadLaunchDialogs();
+async function presentLicenseAgreement(
+  state: AppState,
+  navigator: DialogNavigator,
+  dialogs: ReturnType<typeof loadLaunchDialogs>,
+): Promise<void> {
+  const { showLicenseAgreementDialog } = await dialogs;
   await showDialog(navigator, (close) =>
     showLicenseAgreementDialog({
       onAccept: () => acceptLicenseAgreement(state, navigator, close),
