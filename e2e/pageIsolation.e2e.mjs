@@ -23,7 +23,10 @@ async function hostilePage(html = fixture('hostile-page.html')) {
     route.fulfill({
       status: 200,
       contentType: 'text/html',
-      body: `<main id="website">${new URL(route.request().url()).pathname}</main>`,
+      body:
+        `<main id="website">${new URL(route.request().url()).pathname}</main>` +
+        '<a id="escape" href="https://example.org/escaped" target="_top">over the app</a>' +
+        `<button id="popup" onclick="window.open('https://example.org/popup')">a window</button>`,
     }),
   );
   await page.goto(app.url + pageRoute(HERMIT));
@@ -145,6 +148,19 @@ describe('a page in the web frame', () => {
     assert.equal(await frame.evaluate(() => document.title), 'Hostile page');
     await assertAppIntact(page);
     assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test('a web page loaded in place can neither replace the app nor open a window', async () => {
+    const page = await hostilePage();
+    await waitForHostile(page);
+    await topFrame(page).locator('#top-link').click();
+    await topFrame(page).locator('#website', { hasText: '/' }).waitFor();
+    await topFrame(page).locator('#escape').click();
+    await topFrame(page).locator('#popup').click();
+    await page.waitForTimeout(300);
+    assert.equal(await topFrame(page).locator('#website').textContent(), '/');
+    await assertAppIntact(page);
     await page.context().close();
   });
 
