@@ -7,10 +7,11 @@ import { join } from 'node:path';
 
 const VLQ = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
-/** Decodes a source map's mappings into, per generated line, [column, sourceIndex] pairs. */
+/** Decodes a source map's mappings into, per generated line, [column, sourceIndex, nameIndex] triples. */
 export function decodeMappings(mappings) {
   const lines = [];
   let source = 0;
+  let name = 0;
   for (const line of mappings.split(';')) {
     const segments = [];
     let column = 0;
@@ -32,7 +33,8 @@ export function decodeMappings(mappings) {
       }
       column += fields[0];
       if (fields.length > 1) source += fields[1];
-      segments.push([column, fields.length > 1 ? source : -1]);
+      if (fields.length > 4) name += fields[4];
+      segments.push([column, fields.length > 1 ? source : -1, fields.length > 4 ? name : -1]);
     }
     lines.push(segments);
   }

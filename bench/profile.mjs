@@ -107,6 +107,22 @@ const byPackage = new Map();
 const byFile = new Map();
 const byCategory = new Map();
 const steps = new Map();
+// Each sample under a module's first evaluation (metro's require) or under React's work loop.
+const parents = new Map();
+for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+const phaseOf = new Map();
+const phase = (id) => {
+  if (phaseOf.has(id)) return phaseOf.get(id);
+  const { callFrame } = nodes.get(id);
+  const source = callFrame.url ? sourceAt(maps, callFrame.url, callFrame.lineNumber, callFrame.columnNumber) : '';
+  const own = source.includes('metro-runtime') ? 'module initialisation' : source.includes('react-dom') ? 'React render and commit' : null;
+  const parent = parents.get(id);
+  const found = own ?? (parent === undefined ? 'other' : phase(parent));
+  phaseOf.set(id, found);
+  return found;
+};
+const byPhase = new Map();
+const initByPackage = new Map();
 let at = 0;
 profile.samples.forEach((id, i) => {
   at += profile.timeDeltas[i] / 1000;
@@ -120,10 +136,13 @@ profile.samples.forEach((id, i) => {
 });
 for (const [id, ms] of selfTime) {
   const { callFrame } = nodes.get(id);
+  const samplePhase = phase(id);
+  byPhase.set(samplePhase, (byPhase.get(samplePhase) ?? 0) + ms);
   const source = sourceAt(maps, callFrame.url, callFrame.lineNumber, callFrame.columnNumber);
   const isScript = callFrame.url !== '';
   const pkg = isScript ? packageOf(source) : callFrame.functionName || '(program)';
   byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + ms);
+  if (samplePhase === 'module initialisation') initByPackage.set(pkg, (initByPackage.get(pkg) ?? 0) + ms);
   if (isScript) byFile.set(source, (byFile.get(source) ?? 0) + ms);
   byCategory.set(isScript ? 'script' : pkg, (byCategory.get(isScript ? 'script' : pkg) ?? 0) + ms);
 }
@@ -145,5 +164,7 @@ const what = tap ? 'tile tap until the page shows' : `${fresh ? 'first' : 'retur
 console.log(`Timeline (25 ms steps, busiest three):\n${timeline}`);
 console.log(`Profile of one ${what}, ${total.toFixed(0)} ms sampled (CPU slowed 4 ×).`);
 console.log(`By kind:\n${top(byCategory, 8)}`);
+console.log(`By phase (the first of metro's require and React's work loop above the sample):\n${top(byPhase, 4)}`);
+console.log(`Module initialisation by package:\n${top(initByPackage, 25)}`);
 console.log(`Self time by package:\n${top(byPackage, 20)}`);
 console.log(`Self time by source file:\n${top(byFile, 30)}`);

@@ -1,6 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppState } from '@/app/AppState';
 import type { AppConfig } from '@/config/appConfig';
@@ -23,10 +22,9 @@ import type { ObservedRoute, RouteObserver } from './routeObserver';
 import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
 import { routeLinking } from './routeLinking';
 import { buildRouteTable, notifyRouteChange } from './routeTable';
-import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { SafeAreaRoot } from './SafeAreaRoot';
 
 const Stack = createAppStackNavigator();
-const safeAreaMetrics = initialSafeAreaMetrics();
 
 function buildRouteObservers(
   config: AppConfig,
@@ -74,12 +72,12 @@ export function RootApp({ config, state }: { config: AppConfig; state: AppState 
     <AppConfigContext.Provider value={config}>
       <PlaybackStateContext.Provider value={playbackState}>
         <FontsProvider>
-          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <SafeAreaRoot>
             <PhoneColumn>
               <AppNavigator config={config} playbackState={playbackState} />
             </PhoneColumn>
             <DialogHost />
-          </SafeAreaProvider>
+          </SafeAreaRoot>
         </FontsProvider>
       </PlaybackStateContext.Provider>
     </AppConfigContext.Provider>
