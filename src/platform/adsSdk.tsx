@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type * as MobileAds from 'react-native-google-mobile-ads';
 
@@ -13,9 +14,9 @@ import type {
   NativeAdMediaProps,
   NativeAdRequest,
   NativeAssetKind,
-} from './adsPlatformTypes';
+} from './adsSdk.types';
 
-export type * from './adsPlatformTypes';
+export type * from './adsSdk.types';
 
 type MobileAdsModule = typeof MobileAds;
 type SdkNativeAd = MobileAds.NativeAd;
@@ -103,7 +104,12 @@ export function loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCa
 }
 
 /** The 320 x 50 banner; it loads when it is mounted and is disposed when it is removed. */
-export function BannerAd({ adUnitId, onLoaded, onFailedToLoad, onImpression }: BannerAdProps) {
+export function BannerAd({
+  adUnitId,
+  onLoaded,
+  onFailedToLoad,
+  onImpression,
+}: BannerAdProps): ReactElement | null {
   const { BannerAd: SdkBannerAd, BannerAdSize } = sdk();
   return (
     <SdkBannerAd

@@ -12,9 +12,9 @@ import type {
   NativeAdFrameProps,
   NativeAdMediaProps,
   NativeAdRequest,
-} from './adsPlatformTypes';
+} from './adsSdk.types';
 
-export type * from './adsPlatformTypes';
+export type * from './adsSdk.types';
 
 /**
  * The web build has no ads SDK: this is a test-mode layer of clearly labelled ads that load after

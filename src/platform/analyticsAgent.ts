@@ -1,16 +1,8 @@
 import Flurry from 'react-native-flurry-sdk';
 
-export interface AnalyticsAgent {
-  setDataSaleOptOut(optOut: boolean): void;
-  setUserId(userId: string): void;
-  setVersionName(versionName: string): void;
-  logEvent(name: string, params: Record<string, string>): void;
-}
+import type { AgentBuildOptions, AnalyticsAgent } from './analyticsAgent.types';
 
-export interface AgentBuildOptions {
-  reportLocation: boolean;
-  includeBackgroundSessionsInMetrics: boolean;
-}
+export type { AgentBuildOptions, AnalyticsAgent } from './analyticsAgent.types';
 
 /** Creates the mobile-analytics agent (Android key on Android, iOS key on iOS). */
 export function createAnalyticsAgent(

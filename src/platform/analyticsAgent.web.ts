@@ -1,16 +1,12 @@
-export interface AnalyticsAgent {
-  setDataSaleOptOut(optOut: boolean): void;
-  setUserId(userId: string): void;
-  setVersionName(versionName: string): void;
-  logEvent(name: string, params: Record<string, string>): void;
-}
+import type { AgentBuildOptions, AnalyticsAgent } from './analyticsAgent.types';
 
-export interface AgentBuildOptions {
-  reportLocation: boolean;
-  includeBackgroundSessionsInMetrics: boolean;
-}
+export type { AgentBuildOptions, AnalyticsAgent } from './analyticsAgent.types';
 
 /** The agent exists on Android and iOS only. */
-export function createAnalyticsAgent(): AnalyticsAgent | null {
+export function createAnalyticsAgent(
+  _androidKey: string,
+  _iosKey: string,
+  _options: AgentBuildOptions,
+): AnalyticsAgent | null {
   return null;
 }

@@ -1,8 +1,8 @@
 import type * as MobileAds from 'react-native-google-mobile-ads';
 
-import type { ConsentRequestOptions, ConsentStatus } from './adsPlatformTypes';
+import type { ConsentRequestOptions, ConsentStatus } from './consent.types';
 
-export type { ConsentRequestOptions, ConsentStatus } from './adsPlatformTypes';
+export type { ConsentRequestOptions, ConsentStatus } from './consent.types';
 
 type MobileAdsModule = typeof MobileAds;
 

@@ -1,6 +1,6 @@
-import type { ConsentRequestOptions, ConsentStatus } from './adsPlatformTypes';
+import type { ConsentRequestOptions, ConsentStatus } from './consent.types';
 
-export type { ConsentRequestOptions, ConsentStatus } from './adsPlatformTypes';
+export type { ConsentRequestOptions, ConsentStatus } from './consent.types';
 
 /** The web build's test ads collect nothing, so no consent is asked. */
 export async function queryConsentStatus(options: ConsentRequestOptions): Promise<ConsentStatus> {

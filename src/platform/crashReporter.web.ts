@@ -1,9 +1,10 @@
 // The browser client: the same core as the native SDK at a third of its start-up cost, loaded
 // once the first screen is up.
-import { createCrashReporter, type CrashSdk } from './crashReporterCore';
+import type { CrashSdk } from './crashReporter.types';
+import { createCrashReporter } from './crashReporterCore';
 import { whenIdle } from './idle';
 
-export type { CrashReportEvent, CrashReportOptions, CrashScope } from './crashReporterCore';
+export type { CrashReportEvent, CrashReportOptions, CrashScope } from './crashReporter.types';
 
 const FIRST_SCREEN_GRACE_MS = 2000;
 

@@ -1,4 +1,5 @@
-import { createCrashReporter, type CrashReportOptions, type CrashSdk } from './crashReporterCore';
+import type { CrashReportOptions, CrashSdk } from './crashReporter.types';
+import { createCrashReporter } from './crashReporterCore';
 
 function fakeSdk(log: string[]): CrashSdk {
   return {

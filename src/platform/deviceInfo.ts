@@ -1,9 +1,9 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { PlatformKind } from './adsPlatformTypes';
+import type { PlatformKind } from './deviceInfo.types';
 
-export type { PlatformKind } from './adsPlatformTypes';
+export type { PlatformKind } from './deviceInfo.types';
 
 export function platformOS(): PlatformKind {
   const os = Platform.OS;

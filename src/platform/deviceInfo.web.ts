@@ -1,6 +1,6 @@
-import type { PlatformKind } from './adsPlatformTypes';
+import type { PlatformKind } from './deviceInfo.types';
 
-export type { PlatformKind } from './adsPlatformTypes';
+export type { PlatformKind } from './deviceInfo.types';
 
 export function platformOS(): PlatformKind {
   return 'web';

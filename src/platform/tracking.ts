@@ -1,8 +1,8 @@
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import type { TrackingAuthorization } from './adsPlatformTypes';
+import type { TrackingAuthorization } from './tracking.types';
 
-export type { TrackingAuthorization } from './adsPlatformTypes';
+export type { TrackingAuthorization } from './tracking.types';
 
 /** The iOS tracking-authorisation request; other platforms answer without asking. */
 export async function requestTrackingAuthorization(): Promise<TrackingAuthorization> {

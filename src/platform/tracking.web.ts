@@ -1,6 +1,6 @@
-import type { TrackingAuthorization } from './adsPlatformTypes';
+import type { TrackingAuthorization } from './tracking.types';
 
-export type { TrackingAuthorization } from './adsPlatformTypes';
+export type { TrackingAuthorization } from './tracking.types';
 
 export async function requestTrackingAuthorization(): Promise<TrackingAuthorization> {
   return 'notSupported';

@@ -8,9 +8,9 @@ import {
   type PageWebViewProps,
   type PageWebViewRequest,
   type WebViewController,
-} from './webViewShared';
+} from './webView.types';
 
-export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webViewShared';
+export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webView.types';
 
 /** The bundled page folders: Android assets, the iOS bundle folder "pages". */
 const ANDROID_ASSETS = 'file:///android_asset/';

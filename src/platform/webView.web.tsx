@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_SANDBOX, PageFrameLayer, type FrameContent } from './pageFrame';
-import { encodeAssetPath, type PageWebViewProps } from './webViewShared';
+import { encodeAssetPath, type PageWebViewProps } from './webView.types';
 
-export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webViewShared';
+export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webView.types';
 
 function newToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));

@@ -18,7 +18,7 @@ export type FontFamily = keyof typeof FONT_FILES;
 export const FONT_FAMILIES = Object.keys(FONT_FILES) as FontFamily[];
 
 /** A loaded family is one file of one weight; a weight on top of it would be drawn twice. */
-export const NAMED_FAMILY_TAKES_WEIGHT = false;
+export const NAMED_FAMILY_TAKES_WEIGHT: boolean = false;
 
 const FontsLoadedContext = createContext(false);
 

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 export type FontFamily = 'Roboto' | 'Lato' | 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
 
 /** Each face declares its weight, so a style keeps its own weight with the family. */
-export const NAMED_FAMILY_TAKES_WEIGHT = true;
+export const NAMED_FAMILY_TAKES_WEIGHT: boolean = true;
 
 export function FontsProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;

@@ -98,19 +98,3 @@ export interface NativeAdAssetProps {
 export interface NativeAdMediaProps {
   style?: StyleProp<ViewStyle>;
 }
-
-export type ConsentStatus = 'required' | 'notRequired' | 'obtained' | 'unknown';
-
-export interface ConsentRequestOptions {
-  testMode: boolean;
-  testDeviceIdentifiers: string[];
-}
-
-export type TrackingAuthorization =
-  | 'notDetermined'
-  | 'restricted'
-  | 'denied'
-  | 'authorized'
-  | 'notSupported';
-
-export type PlatformKind = 'android' | 'ios' | 'web' | 'other';

@@ -1,0 +1,1 @@
+export type PlatformKind = 'android' | 'ios' | 'web' | 'other';

@@ -1,0 +1,6 @@
+export type TrackingAuthorization =
+  | 'notDetermined'
+  | 'restricted'
+  | 'denied'
+  | 'authorized'
+  | 'notSupported';
