@@ -1,5 +1,5 @@
 import { frameDocument, PageFrameLayer, readFrameMessage, type FrameContent, type PageResponse } from './pageFrame';
-import type { PageWebViewRequest } from './webViewShared';
+import type { PageWebViewRequest } from './webView.types';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const INDEX = `${ORIGIN}/downloaded_assets/custompage_a/index.html`;

@@ -4,7 +4,7 @@ import {
   type PageWebViewProps,
   type PageWebViewRequest,
   type WebViewController,
-} from './webViewShared';
+} from './webView.types';
 
 /**
  * The frame's sandbox: scripts and forms run, but in an opaque origin, so a page reaches neither
