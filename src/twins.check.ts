@@ -1,5 +1,7 @@
 // Compile-time only, imported by nothing: the app is type-checked against each module's native
 // file, so its web twin must offer every export of it, and every name both export has one type.
+// Left out for now: pages/DashboardGrid and pages/headerMotion, whose web twins run on a scroll
+// value of their own.
 import type * as PageTile from '@/pages/PageTile';
 import type * as PageTileWeb from '@/pages/PageTile.web';
 import type * as AdsSdk from '@/platform/adsSdk';
