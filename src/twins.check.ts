@@ -34,10 +34,10 @@ import type * as UrlLauncher from '@/platform/urlLauncher';
 import type * as UrlLauncherWeb from '@/platform/urlLauncher.web';
 import type * as WebView from '@/platform/webView';
 import type * as WebViewWeb from '@/platform/webView.web';
+import type * as SafeAreaRoot from '@/shell/SafeAreaRoot';
+import type * as SafeAreaRootWeb from '@/shell/SafeAreaRoot.web';
 import type * as AppStack from '@/shell/appStack';
 import type * as AppStackWeb from '@/shell/appStack.web';
-import type * as SafeAreaMetrics from '@/shell/safeAreaMetrics';
-import type * as SafeAreaMetricsWeb from '@/shell/safeAreaMetrics.web';
 import type * as PhoneColumn from '@/ui/PhoneColumn';
 import type * as PhoneColumnWeb from '@/ui/PhoneColumn.web';
 import type * as ShapedCard from '@/ui/ShapedCard';
@@ -81,10 +81,10 @@ export type TwinModules = [
   SameShared<typeof UrlLauncherWeb, typeof UrlLauncher>,
   WebStandsIn<typeof WebView, typeof WebViewWeb>,
   SameShared<typeof WebViewWeb, typeof WebView>,
+  WebStandsIn<typeof SafeAreaRoot, typeof SafeAreaRootWeb>,
+  SameShared<typeof SafeAreaRootWeb, typeof SafeAreaRoot>,
   WebStandsIn<typeof AppStack, typeof AppStackWeb>,
   SameShared<typeof AppStackWeb, typeof AppStack>,
-  WebStandsIn<typeof SafeAreaMetrics, typeof SafeAreaMetricsWeb>,
-  SameShared<typeof SafeAreaMetricsWeb, typeof SafeAreaMetrics>,
   WebStandsIn<typeof PhoneColumn, typeof PhoneColumnWeb>,
   SameShared<typeof PhoneColumnWeb, typeof PhoneColumn>,
   WebStandsIn<typeof ShapedCard, typeof ShapedCardWeb>,
