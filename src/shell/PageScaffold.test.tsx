@@ -13,6 +13,7 @@ jest.mock('react-native-drawer-layout', () => require('./drawer/fakeDrawerLayout
 jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
 jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: jest.fn(() => null) }));
 jest.mock('@/prompts/rateAppService', () => ({ maybeShowRatingPrompt: jest.fn(async () => {}) }));
+jest.mock('@/ui/menuLoader', () => ({ loadMenuPopup: async () => require('@/ui/MenuPopup') }));
 
 const pages = testConfig.pages.map((entry) => entry.config);
 const customPage = pages.find((page) => page.typeName === 'CustomPageConfig') as CustomPageConfig;
@@ -110,7 +111,7 @@ describe('actions', () => {
     expect(button('Show menu')).toBeNull();
   });
 
-  test('four actions: the first two on the bar, the rest in the overflow menu', () => {
+  test('four actions: the first two on the bar, the rest in the overflow menu', async () => {
     const third = jest.fn();
     const navigator = { pushNamed: jest.fn() };
     render(
@@ -124,7 +125,8 @@ describe('actions', () => {
     );
     expect(barControls()).toEqual(['Back', 'one', 'two', 'Show menu']);
 
-    fireEvent.press(button('Show menu')!);
+    // The popup's code arrives on the first opening.
+    await act(async () => fireEvent.press(button('Show menu')!));
     const entries = screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel);
     expect(entries).toEqual(['three', 'About']);
 
