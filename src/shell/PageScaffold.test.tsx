@@ -9,6 +9,10 @@ import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
 import { PageScaffold } from './PageScaffold';
 import { fakeScreenNavigation, inShell, testConfig } from './testShell';
 
+jest.mock('./drawer/drawerPanelLoader', () => {
+  const panel = jest.requireActual('./drawer/DrawerPanel');
+  return { loadDrawerPanel: async () => panel };
+});
 jest.mock('react-native-drawer-layout', () => require('./drawer/fakeDrawerLayout'));
 jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
 jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: jest.fn(() => null) }));
@@ -67,10 +71,10 @@ describe('leading control and drawer', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('only the "drawer" style attaches the drawer, which the menu button opens', () => {
+  test('only the "drawer" style attaches the drawer, which the menu button opens', async () => {
     renderFrame(dashboard);
     expect(screen.queryByTestId('drawer-panel')).toBeNull();
-    fireEvent.press(button('Open navigation menu')!);
+    await act(async () => fireEvent.press(button('Open navigation menu')!));
     expect(screen.getByTestId('drawer-panel')).toBeTruthy();
   });
 });

@@ -1,20 +1,51 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { DrawerConfig } from '@/config/drawer';
 import { cssColor } from '@/config/theme';
 import { onHardwareBack } from '@/platform/hardwareBack';
+import { whenIdle } from '@/platform/idle';
 import { usePageTheme } from '@/ui/AppConfigContext';
 
-import { DrawerPanel } from './DrawerPanel';
+import type { DrawerPanel } from './DrawerPanel';
+import { loadDrawerPanel } from './drawerPanelLoader';
 import { DrawerControlContext } from './drawerControl';
 
 export const DRAWER_WIDTH = 304;
 const CLOSE_SLIDE_MS = 400;
 
+let loadedPanel: typeof DrawerPanel | null = null;
+
+function loadPanel(): Promise<typeof DrawerPanel> {
+  return loadDrawerPanel().then((module) => (loadedPanel = module.DrawerPanel));
+}
+
+/** The panel's code: there at once once loaded, fetched when idle or on the first opening. */
+function usePanel(): [typeof DrawerPanel | null, () => void] {
+  const [Panel, setPanel] = useState(() => loadedPanel);
+  const mounted = useRef(true);
+  const ensure = useCallback(() => {
+    if (loadedPanel) {
+      setPanel(() => loadedPanel);
+      return;
+    }
+    // A failed load is tried again on the next opening.
+    loadPanel().then((component) => mounted.current && setPanel(() => component), () => {});
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    if (!loadedPanel) void whenIdle().then(() => mounted.current && ensure());
+    return () => {
+      mounted.current = false;
+    };
+  }, [ensure]);
+  return [Panel, ensure];
+}
+
 /**
  * Attaches the app's drawer to a screen when `enabled` (navigation style "drawer"). A new panel
- * is built on every opening and dropped once the drawer has closed.
+ * is built on every opening and dropped once the drawer has closed; nothing of it is built or
+ * loaded before the first screen is up.
  */
 export function FrameDrawer({
   enabled,
@@ -33,10 +64,12 @@ function AttachedDrawer({ drawer, children }: { drawer: DrawerConfig; children: 
   const theme = usePageTheme();
   const [open, setOpen] = useState(false);
   const [panelShown, setPanelShown] = useState(false);
+  const [Panel, ensurePanel] = usePanel();
   const openDrawer = useCallback(() => {
     setPanelShown(true);
     setOpen(true);
-  }, []);
+    ensurePanel();
+  }, [ensurePanel]);
   const closeDrawer = useCallback(() => setOpen(false), []);
   const control = useMemo(
     () => ({ hasDrawer: true, isOpen: open, openDrawer, closeDrawer }),
@@ -70,7 +103,7 @@ function AttachedDrawer({ drawer, children }: { drawer: DrawerConfig; children: 
         drawerType="front"
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.canvasColor) }}
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => (panelShown || open ? <DrawerPanel drawer={drawer} /> : null)}
+        renderDrawerContent={() => ((panelShown || open) && Panel ? <Panel drawer={drawer} /> : null)}
       >
         {children}
       </Drawer>

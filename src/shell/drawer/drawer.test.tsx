@@ -9,6 +9,10 @@ import { inShell, testConfig } from '../testShell';
 import { openFromDrawer } from './DrawerPanel';
 import { buildDrawerTheme } from './drawerTheme';
 
+jest.mock('./drawerPanelLoader', () => {
+  const panel = jest.requireActual('./DrawerPanel');
+  return { loadDrawerPanel: async () => panel };
+});
 jest.mock('react-native-drawer-layout', () => require('./fakeDrawerLayout'));
 jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
 jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: () => null }));
@@ -17,10 +21,11 @@ jest.mock('@/prompts/rateAppService', () => ({ maybeShowRatingPrompt: jest.fn(as
 const dashboard = testConfig.pages.find((entry) => entry.kind === 'dashboard')!.config;
 const customTitles = testConfig.pages.filter((entry) => entry.kind === 'custom').map((entry) => entry.config.title);
 
-function openDrawer() {
+async function openDrawer() {
   const navigator = { pushNamed: jest.fn() };
   render(inShell(<PageScaffold page={dashboard} body={<Text>tiles</Text>} />, { navigator }));
-  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+  // The panel's code arrives on the first opening.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' })));
   return { navigator, panel: within(screen.getByTestId('drawer-panel')) };
 }
 
@@ -28,8 +33,8 @@ const drawerIsOpen = () => screen.getByTestId('drawer-layout').props.accessibili
 
 beforeEach(() => resetNavigationServiceForTests());
 
-test('the panel: header title, the dashboard, a divider, the twelve pages, the line and "About"', () => {
-  const { panel } = openDrawer();
+test('the panel: header title, the dashboard, a divider, the twelve pages, the line and "About"', async () => {
+  const { panel } = await openDrawer();
   expect(within(panel.getByTestId('drawer-header')).getByRole('header')).toHaveTextContent(testConfig.appTitle);
 
   const parts = panel.getAllByTestId(/^drawer-(entry|divider|line|about)$/).map((part) =>
@@ -65,7 +70,7 @@ test('a page row closes the drawer before the navigation starts', async () => {
 });
 
 test('a tapped row leaves the drawer closed while a listener holds the navigation back', async () => {
-  const { navigator, panel } = openDrawer();
+  const { navigator, panel } = await openDrawer();
   let proceed: () => void = () => {};
   navigationService().listeners.push({
     async beforeNavigation(_page, continuation) {
@@ -84,14 +89,14 @@ test('a tapped row leaves the drawer closed while a listener holds the navigatio
 });
 
 test('the dashboard row pushes the dashboard route again', async () => {
-  const { navigator, panel } = openDrawer();
+  const { navigator, panel } = await openDrawer();
   await act(async () => fireEvent.press(panel.getByRole('button', { name: testConfig.appTitle })));
   expect(drawerIsOpen()).toBe(false);
   expect(navigator.pushNamed).toHaveBeenCalledWith(dashboard.route);
 });
 
-test('the "About" row closes the drawer and pushes "/about" directly', () => {
-  const { navigator, panel } = openDrawer();
+test('the "About" row closes the drawer and pushes "/about" directly', async () => {
+  const { navigator, panel } = await openDrawer();
   const listener = { beforeNavigation: jest.fn(async () => false), afterNavigation: jest.fn() };
   navigationService().listeners.push(listener);
   fireEvent.press(panel.getByRole('button', { name: 'About' }));
