@@ -13,7 +13,7 @@ import { bannerManager, resetBannerManagerForTests } from './BannerAdManager';
 import { BannerAdSlot, pickBannerUnit } from './BannerAdSlot';
 import { BannerAdView } from './BannerAdView';
 
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const mounted: BannerAdProps[] = [];

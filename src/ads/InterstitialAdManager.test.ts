@@ -10,7 +10,7 @@ import { pingClient } from '@/service/pingClient';
 import { InterstitialSlot } from './adUnits';
 import { InterstitialAdManager } from './InterstitialAdManager';
 
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 jest.mock('@/service/pingClient', () => ({ pingClient: jest.fn(() => null) }));
 
 const T0 = 1_700_000_000_000;

@@ -20,7 +20,7 @@ import { NativeAdHolder } from './NativeAdHolder';
 import { NativeAdManager, nativeAdManager, resetNativeAdManagerForTests } from './NativeAdManager';
 import { argbFromHex, argbHex, buildNativeAdCustomOptions } from './nativeAdOptions';
 
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 jest.mock('@/app/log', () => ({ print: jest.fn(), debugPrint: jest.fn() }));
 jest.mock('@/platform/adsSdk', () => {
   const { Text, View } = require('react-native');

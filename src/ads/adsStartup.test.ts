@@ -14,7 +14,7 @@ import { ConsentHelper } from './consentHelper';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import { nativeAdManager, resetNativeAdManagerForTests } from './NativeAdManager';
 
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 jest.mock('@/app/log', () => ({ print: jest.fn(), debugPrint: jest.fn() }));
 jest.mock('@/service/pingClient', () => ({ PingClient: jest.fn(), pingClient: jest.fn(() => null) }));
 jest.mock('@/platform/adsSdk', () => ({ initializeMobileAds: jest.fn(), loadInterstitial: jest.fn() }));

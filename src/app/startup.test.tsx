@@ -28,15 +28,7 @@ jest.mock('@/platform/appAnalytics', () => ({
 }));
 jest.mock('@/platform/analyticsAgent', () => ({ createAnalyticsAgent: jest.fn() }));
 jest.mock('@/platform/globalErrors', () => ({ installGlobalErrorHandler: jest.fn(), stackOf: () => undefined }));
-jest.mock('@/platform/crashReporter', () => ({
-  startCrashReporter: jest.fn(async (configure: (o: object) => void, run: () => void) => {
-    configure({});
-    run();
-  }),
-  configureScope: jest.fn(),
-  captureException: jest.fn(async () => {}),
-  routeObserver: { didPush: jest.fn(), didPop: jest.fn() },
-}));
+jest.mock('@/platform/crashReporter');
 
 const config = buildAppConfig(buildRatingPromptConfig());
 const calls: string[] = [];

@@ -9,7 +9,7 @@ import { buildActionControls } from './PageAppBar';
 import { inShell, testConfig } from './testShell';
 
 jest.mock('react-native-drawer-layout', () => require('./drawer/fakeDrawerLayout'));
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: jest.fn(() => null) }));
 jest.mock('@/prompts/rateAppService', () => ({ maybeShowRatingPrompt: jest.fn(async () => {}) }));
 jest.mock('@/pages/externalLinks', () => ({ openExternalLink: jest.fn(async () => {}) }));

@@ -14,7 +14,7 @@ jest.mock('./drawer/drawerPanelLoader', () => {
   return { loadDrawerPanel: async () => panel };
 });
 jest.mock('react-native-drawer-layout', () => require('./drawer/fakeDrawerLayout'));
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: jest.fn(() => null) }));
 jest.mock('@/prompts/rateAppService', () => ({ maybeShowRatingPrompt: jest.fn(async () => {}) }));
 jest.mock('@/ui/menuLoader', () => ({ loadMenuPopup: async () => require('@/ui/MenuPopup') }));

@@ -5,7 +5,7 @@ import type { PageConfig } from '@/config/pages';
 import { NavigationService, openPage, resetNavigationServiceForTests, navigationService } from './navigationService';
 import type { NavigationListener } from './navigationListener';
 
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 
 const config = buildAppConfig(buildRatingPromptConfig());
 const [customPage, dashboard, about] = [config.pages[0].config, config.pages[12].config, config.pages[13].config];

@@ -8,7 +8,7 @@ import type { RouteObserver } from './routeObserver';
 import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
 
 jest.mock('@/platform/orientation', () => ({ setPreferredOrientations: jest.fn(async () => {}) }));
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 
 const config = buildAppConfig(buildRatingPromptConfig());
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

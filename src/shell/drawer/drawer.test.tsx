@@ -14,7 +14,7 @@ jest.mock('./drawerPanelLoader', () => {
   return { loadDrawerPanel: async () => panel };
 });
 jest.mock('react-native-drawer-layout', () => require('./fakeDrawerLayout'));
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: () => null }));
 jest.mock('@/prompts/rateAppService', () => ({ maybeShowRatingPrompt: jest.fn(async () => {}) }));
 

@@ -13,7 +13,7 @@ import { SearchBarToggleScope, SearchResultsScope } from './searchContext';
 import { SearchFailed, SearchIdle, SearchResultItem, SearchResults, SearchResultsHolder } from './searchResults';
 import { SearchResultsView } from './SearchResultsView';
 
-jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'event recorded') }));
+jest.mock('@/app/analytics');
 
 const pages = testConfig.pages.map((entry) => entry.config);
 const item = (page: PageConfig) => new SearchResultItem(page);
