@@ -73,6 +73,11 @@ describe('body limits', () => {
     ['mixed tags, quoted ">" in attributes', nested(1000, '<b title="x>y"><i class=\'>\'>', '</i></b>')],
     ['end tags in the wrong order', nested(3000, '<b><i>', '</b></i>')],
     ['comments between the tags', nested(1500, '<div><!-- <div> -->', '</div>')],
+    ['unclosed items holding paragraphs', `<ul>${'<li><p>item'.repeat(3000)}</ul>`],
+    ['elements after a comment a browser ends early', `<!-->${nested(3000, '<div>', '</div>')}-->`],
+    ['elements after a comment ended by "--!>"', `<!-- a --!>${nested(3000, '<div>', '</div>')}-->`],
+    ['elements in a textarea', `<textarea>${nested(3000, '<div>', '</div>')}</textarea>`],
+    ['elements after a "<script/>"', `<script/>${nested(3000, '<div>', '</div>')}</script>`],
   ])('%s: drawn no deeper than the limit, with all the text', (_case, html) => {
     expect(html.length).toBeLessThanOrEqual(MAX_BODY_BYTES);
     const result = decodeLaunchBody(encode(html));

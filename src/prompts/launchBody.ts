@@ -72,33 +72,39 @@ export function decodeLaunchBody(body: string): LaunchBody {
 const VOID_ELEMENTS = new Set([
   'area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'param', 'source', 'track', 'wbr',
 ]);
-// Their content is not markup to any parser: it runs to the matching end tag.
-const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'textarea', 'title']);
-const BLOCKS_CLOSING_P = new Set([
-  'address', 'article', 'aside', 'blockquote', 'details', 'div', 'dl', 'fieldset', 'figure', 'footer', 'form',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table', 'ul',
+// Their content is text, to every parser, up to the matching end tag (unless written "<script/>").
+const RAW_TEXT_ELEMENTS = new Set(['script', 'style', 'title']);
+const CLOSES_P = new Set(['p']);
+const BLOCKS_CLOSING_P = [
+  'address', 'article', 'aside', 'blockquote', 'details', 'div', 'dl', 'fieldset', 'figcaption', 'figure', 'footer',
+  'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'main', 'nav', 'ol', 'p', 'pre', 'section', 'table', 'ul',
+];
+/**
+ * The open elements (at the top, in turn) that a start tag closes without an end tag, so that
+ * `<li>a<li>b` are siblings. Only those the native renderer's parser closes too: where it nests
+ * deeper than a browser, its nesting is the one that counts.
+ */
+const CLOSED_BY = new Map<string, ReadonlySet<string>>([
+  ['li', new Set(['li'])],
+  ['dt', new Set(['dt', 'dd'])],
+  ['dd', new Set(['dt', 'dd'])],
+  ['tr', new Set(['tr', 'th', 'td'])],
+  ['td', new Set(['th', 'td'])],
+  ['th', new Set(['th'])],
+  ['option', new Set(['option'])],
+  ...BLOCKS_CLOSING_P.map((tag): [string, ReadonlySet<string>] => [tag, CLOSES_P]),
 ]);
 
-/** The open elements that a start tag closes without an end tag (`<li>a<li>b` are siblings). */
-function closedBy(tag: string): ReadonlySet<string> {
-  switch (tag) {
-    case 'li':
-      return new Set(['p', 'li']);
-    case 'dt':
-    case 'dd':
-      return new Set(['p', 'dt', 'dd']);
-    case 'tr':
-      return new Set(['td', 'th', 'tr']);
-    case 'td':
-    case 'th':
-      return new Set(['td', 'th']);
-    case 'option':
-      return new Set(['option']);
-    default:
-      return BLOCKS_CLOSING_P.has(tag) ? new Set(['p']) : NOTHING;
-  }
+/** Where the comment opened at `start` ends, at the earliest point any parser would end it. */
+function commentEnd(html: string, start: number): number {
+  // "<!-->" and "<!--->" are whole comments to a browser.
+  if (html.startsWith('>', start + 4)) return start + 5;
+  if (html.startsWith('->', start + 4)) return start + 6;
+  const end = /--!?>/g;
+  end.lastIndex = start + 4;
+  const found = end.exec(html);
+  return found ? found.index + found[0].length : html.length;
 }
-const NOTHING: ReadonlySet<string> = new Set();
 
 /** The index of the `>` that ends the tag opened at `start`, skipping quoted attribute values. */
 function tagEnd(html: string, start: number): number {
@@ -161,9 +167,8 @@ export function flattenBeyondDepth(html: string, maxDepth: number): string {
     if (!endTag && !/[a-zA-Z]/.test(next)) {
       if (next === '!' || next === '?' || next === '/') {
         // A comment, doctype or bogus comment: no element, kept as it is.
-        const comment = html.startsWith('<!--', lt);
-        const close = comment ? html.indexOf('-->', lt + 4) : html.indexOf('>', lt);
-        const end = close < 0 ? html.length : close + (comment ? 3 : 1);
+        const close = html.indexOf('>', lt);
+        const end = html.startsWith('<!--', lt) ? commentEnd(html, lt) : close < 0 ? html.length : close + 1;
         out += html.slice(lt, end);
         i = end;
       } else {
@@ -190,10 +195,10 @@ export function flattenBeyondDepth(html: string, maxDepth: number): string {
       if (element.kept) out += tagText;
       continue;
     }
-    const implied = closedBy(tag);
-    while (open.length > 0 && implied.has(open[open.length - 1].tag)) pop();
+    const implied = CLOSED_BY.get(tag);
+    while (implied && open.length > 0 && implied.has(open[open.length - 1].tag)) pop();
     const keep = open.length < maxDepth;
-    if (RAW_TEXT_ELEMENTS.has(tag)) {
+    if (RAW_TEXT_ELEMENTS.has(tag) && !tagText.endsWith('/>')) {
       const endTagPattern = new RegExp(`</${tag}`, 'gi');
       endTagPattern.lastIndex = i;
       const endAt = endTagPattern.exec(html)?.index ?? -1;
