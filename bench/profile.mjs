@@ -73,19 +73,26 @@ const ready = fresh
       return !!tile && [...tile.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url('));
     };
 if (tap) {
+  // The page's frame is sandboxed: it tells the app's window when its content shows.
+  await context.addInitScript(() => {
+    if (window.top === window) return;
+    const poll = () => {
+      const main = document.querySelector('#page-content');
+      if (main && main.getBoundingClientRect().height > 0) window.parent.postMessage({ profileContentShown: true }, '*');
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
   await page.goto(server.url);
   await page.waitForFunction(ready, null, { timeout: 120000, polling: 50 });
+  await page.evaluate(() =>
+    window.addEventListener('message', (event) => {
+      if (event.data?.profileContentShown) window.profileContentShown = true;
+    }),
+  );
   await cdp.send('Profiler.start');
   await page.getByRole('button', { name: content.pages[0].title }).first().click();
-  await page.waitForFunction(
-    () => {
-      const frame = document.querySelector('iframe');
-      const main = frame?.contentDocument?.querySelector('#page-content');
-      return !!main && main.getBoundingClientRect().height > 0 && frame.getBoundingClientRect().height > 0;
-    },
-    null,
-    { timeout: 60000, polling: 'raf' },
-  );
+  await page.waitForFunction(() => window.profileContentShown === true, null, { timeout: 60000, polling: 'raf' });
 } else {
   await cdp.send('Profiler.start');
   await page.goto(server.url);

@@ -26,6 +26,8 @@ import type * as HardwareBack from '@/platform/hardwareBack';
 import type * as HardwareBackWeb from '@/platform/hardwareBack.web';
 import type * as HtmlText from '@/platform/htmlText';
 import type * as HtmlTextWeb from '@/platform/htmlText.web';
+import type * as PagePrefetch from '@/platform/pagePrefetch';
+import type * as PagePrefetchWeb from '@/platform/pagePrefetch.web';
 import type * as StoreReview from '@/platform/storeReview';
 import type * as StoreReviewWeb from '@/platform/storeReview.web';
 import type * as Tracking from '@/platform/tracking';
@@ -73,6 +75,8 @@ export type TwinModules = [
   SameShared<typeof HardwareBackWeb, typeof HardwareBack>,
   WebStandsIn<typeof HtmlText, typeof HtmlTextWeb>,
   SameShared<typeof HtmlTextWeb, typeof HtmlText>,
+  WebStandsIn<typeof PagePrefetch, typeof PagePrefetchWeb>,
+  SameShared<typeof PagePrefetchWeb, typeof PagePrefetch>,
   WebStandsIn<typeof StoreReview, typeof StoreReviewWeb>,
   SameShared<typeof StoreReviewWeb, typeof StoreReview>,
   WebStandsIn<typeof Tracking, typeof TrackingWeb>,

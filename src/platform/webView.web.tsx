@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_SANDBOX, PageFrameLayer, type FrameContent } from './pageFrame';
+import { takePage } from './pageFetch';
 import { encodeAssetPath, type PageWebViewProps } from './webView.types';
 
 export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webView.types';
@@ -9,11 +10,6 @@ export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './
 function newToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-async function fetchPage(url: string, revalidate: boolean) {
-  const response = await fetch(url, { cache: revalidate ? 'no-cache' : 'default' });
-  return { ok: response.ok, status: response.status, text: response.ok ? await response.text() : '' };
 }
 
 /**
@@ -33,7 +29,7 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
   useEffect(() => {
     const shown = new PageFrameLayer({
       origin: window.location.origin,
-      fetchPage,
+      fetchPage: takePage,
       render: setContent,
       newToken,
       callbacks: () => latest.current,

@@ -1,16 +1,17 @@
-import { useEffect, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '@/config/appBarAction';
 import { AboutPageConfig, type PageConfig } from '@/config/pages';
 import { cssColor, type ThemeConfig } from '@/config/theme';
 import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
+import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
 import { PageThemeContext, useAppConfig } from '@/ui/AppConfigContext';
 
 import { AboutAction, ABOUT_ROUTE } from './AboutAction';
 import { BannerPlace } from './BannerPlace';
 import { FrameDrawer } from './drawer/FrameDrawer';
-import { PageAppBar, barLook } from './PageAppBar';
+import { PageAppBar, barLook, useTopInset } from './PageAppBar';
 import { SearchCrossFade } from './search/SearchCrossFade';
 import { SearchResultsView } from './search/SearchResultsView';
 import { pageSearchContext } from './search/pageSearchIndex';
@@ -66,6 +67,10 @@ export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode
 function FrameAppBar({ page, theme }: { page: PageConfig; theme: ThemeConfig }) {
   const holder = useSearchResultsHolder();
   const config = useAppConfig();
+  // The body (a page's web view) is committed first and starts loading; the bar, its controls
+  // and its search overlay follow in the render right after, in a box of the bar's size and colour.
+  const built = useDeferredValue(true, false);
+  if (!built) return <BarPlaceholder theme={theme} />;
   return (
     <PageAppBar
       showLeading={page.navigationStyle !== 'none'}
@@ -75,6 +80,11 @@ function FrameAppBar({ page, theme }: { page: PageConfig; theme: ThemeConfig }) 
       onSearch={(text) => void runSearch(holder, text, pageSearchContext(config))}
     />
   );
+}
+
+function BarPlaceholder({ theme }: { theme: ThemeConfig }) {
+  const top = useTopInset();
+  return <View style={{ height: TOOLBAR_HEIGHT + top, backgroundColor: cssColor(barLook(theme).background) }} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { logAnalyticsEvent } from '@/app/analytics';
 import type { PageNavigator } from '@/config/appBarAction';
-import type { PageConfig } from '@/config/pages';
+import { CustomPageConfig, type PageConfig } from '@/config/pages';
+import { prefetchPage } from '@/platform/pagePrefetch';
 
 import type { NavigationListener } from './navigationListener';
 
@@ -58,5 +59,6 @@ export function pushPage(page: PageConfig, navigator: PageNavigator): void {
 }
 
 export function openPage(page: PageConfig, navigator: PageNavigator): Promise<void> {
+  if (page instanceof CustomPageConfig) prefetchPage(page.htmlPath);
   return navigationService().navigateTo(page, () => navigator.pushNamed(page.route));
 }

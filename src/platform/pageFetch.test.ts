@@ -1,0 +1,47 @@
+import { startPageFetch, takePage } from './pageFetch';
+
+const URL_A = 'http://127.0.0.1/downloaded_assets/a/index.html';
+
+function answering(...texts: string[]) {
+  const fetchMock = jest.fn(async () => ({ ok: true, status: 200, text: async () => texts.shift() ?? 'later' }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+describe('reading a page early', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  test('the first read takes the early answer, the next one asks again', async () => {
+    const fetchMock = answering('early', 'second');
+    startPageFetch(URL_A);
+    expect(await takePage(URL_A, false)).toMatchObject({ ok: true, text: 'early' });
+    expect(await takePage(URL_A, false)).toMatchObject({ text: 'second' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a reload', 0, true],
+    ['a read more than ten seconds later', 10001, false],
+  ])('%s does not use the early answer', async (_case, laterMs, revalidate) => {
+    const fetchMock = answering('early', 'fresh');
+    startPageFetch(URL_A);
+    jest.setSystemTime(laterMs);
+    expect(await takePage(URL_A, revalidate)).toMatchObject({ text: 'fresh' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed early read is not reported: the view asks again and gets that answer', async () => {
+    const fetchMock = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ ok: false, status: 404, text: async () => '' })
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    startPageFetch(URL_A);
+    expect(await takePage(URL_A, false)).toEqual({ ok: false, status: 404, text: '' });
+    startPageFetch(URL_A);
+    await expect(takePage(URL_A, false)).rejects.toThrow('still offline');
+  });
+});
