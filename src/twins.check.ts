@@ -40,6 +40,8 @@ import type * as SafeAreaRoot from '@/shell/SafeAreaRoot';
 import type * as SafeAreaRootWeb from '@/shell/SafeAreaRoot.web';
 import type * as AppStack from '@/shell/appStack';
 import type * as AppStackWeb from '@/shell/appStack.web';
+import type * as SearchCrossFade from '@/shell/search/SearchCrossFade';
+import type * as SearchCrossFadeWeb from '@/shell/search/SearchCrossFade.web';
 import type * as PhoneColumn from '@/ui/PhoneColumn';
 import type * as PhoneColumnWeb from '@/ui/PhoneColumn.web';
 import type * as ShapedCard from '@/ui/ShapedCard';
@@ -89,6 +91,8 @@ export type TwinModules = [
   SameShared<typeof SafeAreaRootWeb, typeof SafeAreaRoot>,
   WebStandsIn<typeof AppStack, typeof AppStackWeb>,
   SameShared<typeof AppStackWeb, typeof AppStack>,
+  WebStandsIn<typeof SearchCrossFade, typeof SearchCrossFadeWeb>,
+  SameShared<typeof SearchCrossFadeWeb, typeof SearchCrossFade>,
   WebStandsIn<typeof PhoneColumn, typeof PhoneColumnWeb>,
   SameShared<typeof PhoneColumnWeb, typeof PhoneColumn>,
   WebStandsIn<typeof ShapedCard, typeof ShapedCardWeb>,
