@@ -7,7 +7,7 @@ import { devLog } from '@/platform/devLog';
 import { useTopInset } from '@/shell/PageAppBar';
 import { frameActions, frameElevation } from '@/shell/PageScaffold';
 import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
-import { SearchResultsView } from '@/shell/search/SearchResultsView';
+import { SearchResultsView } from '@/shell/search/LaterSearchResultsView';
 import { SearchBarOpen } from '@/shell/search/searchBarToggle';
 import { useSearchBarToggle, useSearchResultsHolder } from '@/shell/search/searchContext';
 import { pageSearchContext } from '@/shell/search/pageSearchIndex';

@@ -13,7 +13,7 @@ import { BannerPlace } from './BannerPlace';
 import { FrameDrawer } from './drawer/FrameDrawer';
 import { PageAppBar, barLook, useTopInset } from './PageAppBar';
 import { SearchCrossFade } from './search/SearchCrossFade';
-import { SearchResultsView } from './search/SearchResultsView';
+import { SearchResultsView } from './search/LaterSearchResultsView';
 import { pageSearchContext } from './search/pageSearchIndex';
 import { SearchResultsScope, useSearchResultsHolder } from './search/searchContext';
 import { runSearch } from './search/searchResults';

@@ -1,45 +1,23 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { findEntryByRoute, type AboutPageConfig, type CustomPageConfig, type PageEntry } from '@/config/pages';
 import { DashboardScreen } from '@/pages/DashboardScreen';
 import { whenIdle } from '@/platform/idle';
+import { laterComponent } from '@/ui/laterComponent';
 import { useAppConfig } from '@/ui/AppConfigContext';
 
-/**
- * A screen whose code loads apart from the first screen's. Once loaded it renders at once;
- * only a screen opened before its code arrived waits for it.
- */
-function laterScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | null = null;
-  const preload = () =>
-    load().then((component) => {
-      loaded = component;
-      return component;
-    });
-  const Pending = lazy(() => preload().then((component) => ({ default: component })));
-  function LaterScreen(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Pending {...props} />
-      </Suspense>
-    );
-  }
-  return { Screen: LaterScreen, preload };
-}
+import { preloadSearchResultsView } from './search/LaterSearchResultsView';
 
-const webViewScreen = laterScreen<{ page: CustomPageConfig }>(() =>
+const webViewScreen = laterComponent<{ page: CustomPageConfig }>(() =>
   import('@/pages/WebViewScreen').then((m) => m.WebViewScreen),
 );
-const aboutScreen = laterScreen<{ page: AboutPageConfig }>(() => import('./AboutScreen').then((m) => m.AboutScreen));
+const aboutScreen = laterComponent<{ page: AboutPageConfig }>(() => import('./AboutScreen').then((m) => m.AboutScreen));
 
 /** Loads the screens after the first one once the app is idle. */
 export function preloadLaterScreens(): void {
   // A failed preload is tried again when the screen is opened.
   whenIdle()
-    .then(() => Promise.all([webViewScreen.preload(), aboutScreen.preload()]))
+    .then(() => Promise.all([webViewScreen.preload(), aboutScreen.preload(), preloadSearchResultsView()]))
     .catch(() => {});
 }
 
@@ -50,10 +28,10 @@ export function PageRoute({ entry }: { entry: PageEntry }): ReactElement {
   const target = found.kind === entry.kind ? found : entry;
   switch (target.kind) {
     case 'custom':
-      return <webViewScreen.Screen page={target.config} />;
+      return <webViewScreen.Component page={target.config} />;
     case 'dashboard':
       return <DashboardScreen page={target.config} />;
     case 'about':
-      return <aboutScreen.Screen page={target.config} />;
+      return <aboutScreen.Component page={target.config} />;
   }
 }
