@@ -1,4 +1,5 @@
 import { logAnalyticsEvent } from '@/app/analytics';
+import { singleton } from '@/config/lazy';
 import type { PageConfig } from '@/config/pages';
 import type { NavigationListener } from '@/shell/navigationListener';
 
@@ -11,30 +12,18 @@ export class BannerAdManager implements NavigationListener, BannerUnitOwner {
   readonly units: BannerAdUnit[] = [];
 
   /** Banners never take a navigation over. */
-  async beforeNavigation(page: PageConfig, continuation: () => void): Promise<boolean> {
-    void page;
-    void continuation;
+  async beforeNavigation(_page: PageConfig, _continuation: () => void): Promise<boolean> {
     return false;
   }
 
-  afterNavigation(page: PageConfig): void {
-    void page;
+  afterNavigation(_page: PageConfig): void {
   }
 
   /** Reports the fixed kind name; which unit served the banner is not reported. */
-  logBannerImpression(unit: BannerAdUnit): void {
-    void unit;
+  logBannerImpression(_unit: BannerAdUnit): void {
     void logAnalyticsEvent('v3-imp-banner-ad', { name: BANNER_PLACEMENT });
   }
 }
 
-let shared: BannerAdManager | null = null;
-
-export function bannerManager(): BannerAdManager {
-  shared ??= new BannerAdManager();
-  return shared;
-}
-
-export function resetBannerManagerForTests(): void {
-  shared = null;
-}
+export const bannerManager = singleton(() => new BannerAdManager());
+export const resetBannerManagerForTests = bannerManager.resetForTests;

@@ -42,8 +42,7 @@ export class InterstitialAdManager implements NavigationListener, InterstitialIn
     return this.maybeShowInterstitial(page, continuation);
   }
 
-  afterNavigation(page: PageConfig): void {
-    void page;
+  afterNavigation(_page: PageConfig): void {
   }
 
   /** True when an ad is shown first: the continuation then runs when the ad is gone. */

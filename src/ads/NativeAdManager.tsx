@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { singleton } from '@/config/lazy';
 import type { DashboardConfig } from '@/config/pages';
 
 import type { NativeAdUnit } from './adUnits';
@@ -31,13 +32,5 @@ export class NativeAdManager {
   }
 }
 
-let shared: NativeAdManager | null = null;
-
-export function nativeAdManager(): NativeAdManager {
-  shared ??= new NativeAdManager();
-  return shared;
-}
-
-export function resetNativeAdManagerForTests(): void {
-  shared = null;
-}
+export const nativeAdManager = singleton(() => new NativeAdManager());
+export const resetNativeAdManagerForTests = nativeAdManager.resetForTests;

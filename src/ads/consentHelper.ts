@@ -1,4 +1,5 @@
 import { print } from '@/app/log';
+import { singleton } from '@/config/lazy';
 import { queryConsentStatus, showConsentForm, type ConsentRequestOptions } from '@/platform/consent';
 import { platformOS } from '@/platform/deviceInfo';
 
@@ -32,9 +33,4 @@ export class ConsentHelper {
   }
 }
 
-let shared: ConsentHelper | null = null;
-
-export function consentHelper(): ConsentHelper {
-  shared ??= new ConsentHelper();
-  return shared;
-}
+export const consentHelper = singleton(() => new ConsentHelper());

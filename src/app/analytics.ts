@@ -2,6 +2,7 @@ import { createAnalyticsAgent, type AnalyticsAgent } from '@/platform/analyticsA
 import { appAnalyticsHandle, type AppAnalyticsHandle } from '@/platform/appAnalytics';
 import { openPreferences } from '@/platform/preferences';
 import type { AppConfig } from '@/config/appConfig';
+import { singleton } from '@/config/lazy';
 import type { PageConfig } from '@/config/pages';
 import type { NavigationListener } from '@/shell/navigationListener';
 
@@ -69,25 +70,17 @@ export class AnalyticsService implements NavigationListener {
     );
   }
 
-  async beforeNavigation(page: PageConfig, continuation: () => void): Promise<boolean> {
-    void page;
-    void continuation;
+  async beforeNavigation(_page: PageConfig, _continuation: () => void): Promise<boolean> {
     return false;
   }
 
-  afterNavigation(page: PageConfig): void {
-    void page;
+  afterNavigation(_page: PageConfig): void {
   }
 }
 
-let service: AnalyticsService | null = null;
-
-export function analyticsService(): AnalyticsService {
-  service ??= new AnalyticsService();
-  return service;
-}
+export const analyticsService = singleton(() => new AnalyticsService());
 
 export function resetAnalyticsForTests(): void {
   agent = null;
-  service = null;
+  analyticsService.resetForTests();
 }

@@ -65,9 +65,8 @@ beforeEach(() => {
 
 describe('start-up', () => {
   test('shows the first screen, then sets the agent up in order and logs one launch event', async () => {
-    jest.mocked(createAnalyticsAgent).mockImplementation((...args) => {
+    jest.mocked(createAnalyticsAgent).mockImplementation(() => {
       calls.push(currentRoot() ? 'agent after the root view' : 'agent too early');
-      void args;
       return fakeAgent();
     });
     await start();

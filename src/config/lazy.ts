@@ -10,3 +10,16 @@ export function lazy<T>(build: () => T): () => T {
     return value;
   };
 }
+
+/** An app-wide instance made on first use; tests drop it so that the next use makes a new one. */
+export function singleton<T>(create: () => T): { (): T; resetForTests(): void } {
+  let instance: T | null = null;
+  const get = () => {
+    instance ??= create();
+    return instance;
+  };
+  get.resetForTests = () => {
+    instance = null;
+  };
+  return get;
+}

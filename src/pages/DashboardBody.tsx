@@ -8,12 +8,10 @@ import { useTopInset } from '@/shell/PageAppBar';
 import { frameActions, frameElevation } from '@/shell/PageScaffold';
 import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
 import { SearchResultsView } from '@/shell/search/LaterSearchResultsView';
-import { SearchBarOpen } from '@/shell/search/searchBarToggle';
-import { useSearchBarToggle, useSearchResultsHolder } from '@/shell/search/searchContext';
+import { useSearchResultsHolder } from '@/shell/search/searchContext';
 import { pageSearchContext } from '@/shell/search/pageSearchIndex';
 import { runSearch } from '@/shell/search/searchResults';
 import { ShellAppBar } from '@/shell/ShellAppBar';
-import { useHolderState } from '@/shell/stateHolder';
 import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
 import { useAppConfig } from '@/ui/AppConfigContext';
 
@@ -21,7 +19,6 @@ import { headerScrolled, toolbarOpacity } from './dashboardHeader';
 import {
   followScrollOffset,
   ScrollAwayHeader,
-  useExpandedHeight,
   useScrollOffset,
   type ScrollOffset,
 } from './headerMotion';
@@ -41,7 +38,6 @@ export function DashboardBody({ page, theme }: { page: DashboardConfig; theme: T
   const top = useTopInset();
   const headerHeight = TOOLBAR_HEIGHT + top;
   const scrollY = useScrollOffset();
-  const expandedHeight = useHeaderHeightAnimation();
 
   return (
     <View style={styles.fill}>
@@ -54,20 +50,9 @@ export function DashboardBody({ page, theme }: { page: DashboardConfig; theme: T
         theme={theme}
         height={headerHeight}
         scrollY={scrollY}
-        expandedHeight={expandedHeight}
       />
     </View>
   );
-}
-
-/** The header's expanded height with the search bar closed and open: the same, so it keeps its size. */
-const HEADER_HEIGHTS = { closed: TOOLBAR_HEIGHT, open: TOOLBAR_HEIGHT };
-
-/** The header's expanded height, run over 400 ms towards its end for the search bar's state. */
-function useHeaderHeightAnimation() {
-  const toggle = useSearchBarToggle();
-  const open = useHolderState(toggle) instanceof SearchBarOpen;
-  return useExpandedHeight(open ? HEADER_HEIGHTS.open : HEADER_HEIGHTS.closed);
 }
 
 const DashboardTileSection = memo(function DashboardTileSection({
@@ -96,13 +81,11 @@ function DashboardHeader({
   theme,
   height,
   scrollY,
-  expandedHeight,
 }: {
   page: DashboardConfig;
   theme: ThemeConfig;
   height: number;
   scrollY: ScrollOffset;
-  expandedHeight: ReturnType<typeof useHeaderHeightAnimation>;
 }) {
   const config = useAppConfig();
   const holder = useSearchResultsHolder();
@@ -123,7 +106,6 @@ function DashboardHeader({
     <ScrollAwayHeader offset={scrollY} height={height}>
       <ShellAppBar
         showLeading={page.navigationStyle !== 'none'}
-        animation={expandedHeight}
         elevation={frameElevation(theme)}
         scrolled={look.scrolled}
         actions={frameActions(page)}

@@ -1,5 +1,4 @@
 /** A browser has no back button of the device's: its back is the history's. */
-export function onHardwareBack(handler: () => boolean): () => void {
-  void handler;
+export function onHardwareBack(_handler: () => boolean): () => void {
   return () => {};
 }

@@ -6,7 +6,6 @@ export function canLaunchUrl(url: string): Promise<boolean> {
 }
 
 /** Opens the link in a new browser tab (the mail and phone links in the system's handler). */
-export async function launchUrl(url: string, options: { webLink: boolean }): Promise<void> {
-  void options;
+export async function launchUrl(url: string, _options: { webLink: boolean }): Promise<void> {
   await Linking.openURL(url);
 }

@@ -1,5 +1,6 @@
 import { debugPrint } from '@/app/log';
 import type { AppConfig, RatingPromptConfig } from '@/config/appConfig';
+import { singleton } from '@/config/lazy';
 import { openPreferences } from '@/platform/preferences';
 import * as storeReview from '@/platform/storeReview';
 import { navigatorKey } from '@/shell/navigator';
@@ -95,16 +96,8 @@ export class RateAppService {
   }
 }
 
-let shared: RateAppService | null = null;
-
-export function rateAppService(): RateAppService {
-  shared ??= new RateAppService();
-  return shared;
-}
-
-export function resetRateAppServiceForTests(): void {
-  shared = null;
-}
+export const rateAppService = singleton(() => new RateAppService());
+export const resetRateAppServiceForTests = rateAppService.resetForTests;
 
 export function startRateAppService(
   config: AppConfig,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type Animated, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { AppBarAction, AppBarContext } from '@/config/appBarAction';
 import { cssColor } from '@/config/theme';
@@ -24,9 +24,7 @@ import { SearchOverlayBar } from './SearchOverlayBar';
  * it scrolls and passes the toolbar's opacity.
  */
 export function ShellAppBar({
-  modeFlag = false,
   showLeading,
-  animation,
   elevation,
   scrolled,
   titleStyle,
@@ -37,10 +35,7 @@ export function ShellAppBar({
   menuContext,
   toolbarOpacity = 1,
 }: {
-  modeFlag?: boolean;
   showLeading: boolean;
-  /** The expanded height's current value; the bar never grows beyond its toolbar in this app. */
-  animation?: Animated.Value | number;
   elevation: number | null;
   /** Content lies under the header: the bar is raised. */
   scrolled: boolean;
@@ -53,8 +48,6 @@ export function ShellAppBar({
   menuContext?: AppBarContext;
   toolbarOpacity?: number;
 }) {
-  void modeFlag;
-  void animation;
   const theme = usePageTheme();
   const look = barLook(theme);
   const top = useTopInset();

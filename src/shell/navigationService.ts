@@ -1,5 +1,6 @@
 import { logAnalyticsEvent } from '@/app/analytics';
 import type { PageNavigator } from '@/config/appBarAction';
+import { singleton } from '@/config/lazy';
 import { CustomPageConfig, type PageConfig } from '@/config/pages';
 import { prefetchPage } from '@/platform/pagePrefetch';
 
@@ -12,8 +13,7 @@ function concurrentModification(): Error {
 export class NavigationService {
   readonly listeners: NavigationListener[] = [];
 
-  async navigationGate(page: PageConfig): Promise<boolean> {
-    void page;
+  async navigationGate(_page: PageConfig): Promise<boolean> {
     return false;
   }
 
@@ -42,16 +42,8 @@ export class NavigationService {
   }
 }
 
-let shared: NavigationService | null = null;
-
-export function navigationService(): NavigationService {
-  shared ??= new NavigationService();
-  return shared;
-}
-
-export function resetNavigationServiceForTests(): void {
-  shared = null;
-}
+export const navigationService = singleton(() => new NavigationService());
+export const resetNavigationServiceForTests = navigationService.resetForTests;
 
 /** Opens a page through the gate; the caller does not wait. */
 export function pushPage(page: PageConfig, navigator: PageNavigator): void {

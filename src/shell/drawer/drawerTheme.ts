@@ -35,8 +35,7 @@ function copyRoles(from: TextTheme, roles: readonly (keyof TextTheme)[]): TextTh
 }
 
 /** The drawer theme: the scheme's base theme with the ambient theme's text and icon looks. */
-export function buildDrawerTheme(drawer: DrawerConfig, ambient: ThemeConfig): DrawerTheme {
-  void drawer;
+export function buildDrawerTheme(_drawer: DrawerConfig, ambient: ThemeConfig): DrawerTheme {
   const scheme = ambient.colorScheme;
   return {
     ...buildThemeFromScheme(scheme),
