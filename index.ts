@@ -2,6 +2,9 @@ import { registerRootComponent } from 'expo';
 
 import { main } from '@/app/startup';
 import { AppHost } from '@/app/rootHost';
+import { isInsideAnotherPage } from '@/platform/embedding';
 
-registerRootComponent(AppHost);
-main();
+if (!isInsideAnotherPage()) {
+  registerRootComponent(AppHost);
+  main();
+}

@@ -164,6 +164,26 @@ describe('a page in the web frame', () => {
     await page.context().close();
   });
 
+  test("a page that moves its frame to the app's own address starts no second app", async () => {
+    const page = await hostilePage('<script>location.href = "../../index.html";</script>');
+    const framedPings = [];
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame() && request.url().includes('/v3/ping/')) framedPings.push(request.url());
+    });
+    let framed;
+    for (let tries = 0; !framed && tries < 50; tries++) {
+      await page.waitForTimeout(100);
+      framed = page.frames().find((frame) => frame.url().endsWith('/index.html'));
+    }
+    assert.ok(framed, 'the frame moved to the app address');
+    await framed.waitForLoadState('load');
+    await page.waitForTimeout(1500);
+    assert.equal(await framed.getByRole('button').count(), 0);
+    assert.deepEqual(framedPings, []);
+    await assertAppIntact(page);
+    await page.context().close();
+  });
+
   test('a form, a script navigation and a refresh move the frame only', async () => {
     for (const [html, act, path] of [
       [undefined, (page) => topFrame(page).locator('#submit').click(), '/form'],

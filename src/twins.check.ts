@@ -20,6 +20,8 @@ import type * as CrashReporter from '@/platform/crashReporter';
 import type * as CrashReporterWeb from '@/platform/crashReporter.web';
 import type * as DeviceInfo from '@/platform/deviceInfo';
 import type * as DeviceInfoWeb from '@/platform/deviceInfo.web';
+import type * as Embedding from '@/platform/embedding';
+import type * as EmbeddingWeb from '@/platform/embedding.web';
 import type * as GlobalErrors from '@/platform/globalErrors';
 import type * as GlobalErrorsWeb from '@/platform/globalErrors.web';
 import type * as HardwareBack from '@/platform/hardwareBack';
@@ -71,6 +73,8 @@ export type TwinModules = [
   SameShared<typeof CrashReporterWeb, typeof CrashReporter>,
   WebStandsIn<typeof DeviceInfo, typeof DeviceInfoWeb>,
   SameShared<typeof DeviceInfoWeb, typeof DeviceInfo>,
+  WebStandsIn<typeof Embedding, typeof EmbeddingWeb>,
+  SameShared<typeof EmbeddingWeb, typeof Embedding>,
   WebStandsIn<typeof GlobalErrors, typeof GlobalErrorsWeb>,
   SameShared<typeof GlobalErrorsWeb, typeof GlobalErrors>,
   WebStandsIn<typeof HardwareBack, typeof HardwareBackWeb>,
