@@ -22,8 +22,11 @@ describe('crash reports', () => {
     const chunk = crashClientChunk();
     const page = await app.page({ closeAds: true });
     let blocked = 0;
+    let firstBlocked;
+    const asked = new Promise((resolve) => (firstBlocked = resolve));
     await page.route(`**/${chunk}`, (route) => {
       blocked += 1;
+      firstBlocked();
       return route.abort('internetdisconnected');
     });
     let consoleLines = 0;
@@ -31,9 +34,16 @@ describe('crash reports', () => {
 
     await page.goto(app.url);
     await page.getByTestId('dashboard-screen').waitFor();
-    // The client is asked for once the first screen has settled.
-    await page.waitForFunction(() => performance.now() > 4000);
-    await page.waitForTimeout(500);
+    // The client is asked for once the first screen has settled; a flood would start from there.
+    let giveUp;
+    await Promise.race([
+      asked,
+      new Promise((_, reject) => {
+        giveUp = setTimeout(() => reject(new Error('the crash-report client was never asked for')), 20_000);
+      }),
+    ]);
+    clearTimeout(giveUp);
+    await page.waitForTimeout(1000);
     assert.equal(blocked, 1);
 
     const title = 'Common Prawn';
