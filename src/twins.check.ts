@@ -42,6 +42,8 @@ import type * as SafeAreaRoot from '@/shell/SafeAreaRoot';
 import type * as SafeAreaRootWeb from '@/shell/SafeAreaRoot.web';
 import type * as AppStack from '@/shell/appStack';
 import type * as AppStackWeb from '@/shell/appStack.web';
+import type * as AnimatedToggle from '@/shell/AnimatedToggle';
+import type * as AnimatedToggleWeb from '@/shell/AnimatedToggle.web';
 import type * as SearchCrossFade from '@/shell/search/SearchCrossFade';
 import type * as SearchCrossFadeWeb from '@/shell/search/SearchCrossFade.web';
 import type * as PhoneColumn from '@/ui/PhoneColumn';
@@ -95,6 +97,8 @@ export type TwinModules = [
   SameShared<typeof SafeAreaRootWeb, typeof SafeAreaRoot>,
   WebStandsIn<typeof AppStack, typeof AppStackWeb>,
   SameShared<typeof AppStackWeb, typeof AppStack>,
+  WebStandsIn<typeof AnimatedToggle, typeof AnimatedToggleWeb>,
+  SameShared<typeof AnimatedToggleWeb, typeof AnimatedToggle>,
   WebStandsIn<typeof SearchCrossFade, typeof SearchCrossFadeWeb>,
   SameShared<typeof SearchCrossFadeWeb, typeof SearchCrossFade>,
   WebStandsIn<typeof PhoneColumn, typeof PhoneColumnWeb>,

@@ -54,7 +54,14 @@ function outOfReach(hidden: boolean) {
 }
 
 const styles = {
-  stack: { display: 'flex', flexDirection: 'column', flex: 1, position: 'relative', overflow: 'hidden', minHeight: 0 },
+  stack: {
+    display: 'flex',
+    flexDirection: 'column',
+    flex: 1,
+    position: 'relative',
+    overflow: 'hidden',
+    minHeight: 0,
+  },
   layer: {
     position: 'absolute',
     inset: 0,
