@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import type { AppState } from '@/app/AppState';
 import type { AppConfig } from '@/config/appConfig';
@@ -59,7 +59,9 @@ function routesOf(state: NavigationState | undefined): ObservedRoute[] {
 export function RootApp({ config, state }: { config: AppConfig; state: AppState }): ReactElement {
   const [playbackState] = useState(() => new PlaybackStateNotifier());
 
-  useEffect(() => {
+  // Before the first frame is drawn: on a first launch the agreement's code then loads while the
+  // first screen is laid out and painted, not after.
+  useLayoutEffect(() => {
     startRateAppService(config);
     void showLicenseAgreementOnce(state, navigatorKey);
     preloadLaterScreens();
