@@ -1,7 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const SRC_FOLDERS = 'app|ads|config|pages|platform|prompts|service|shell|ui';
+const SRC_FOLDERS = 'app|ads|config|navigation|pages|platform|prompts|service|shell|ui';
 
 /**
  * Layers import one way: each folder below may reach only the modules listed for it, so no
@@ -13,8 +13,13 @@ const LAYERS = [
   { folder: 'ui', may: ['config/', 'platform/'], why: 'ui/ is the widget kit: it sees config/ and platform/ only' },
   { folder: 'service', may: ['config/', 'platform/', 'app/log'], why: 'service/ talks to the builder\'s service on config/ and platform/ only' },
   {
+    folder: 'navigation',
+    may: ['config/', 'platform/', 'app/log', 'app/analytics'],
+    why: 'navigation/ runs the gate and the navigator for the screens and never reaches into them',
+  },
+  {
     folder: 'ads',
-    may: ['config/', 'platform/', 'service/', 'ui/', 'app/log', 'app/analytics', 'shell/navigationListener', 'shell/navigationService'],
+    may: ['config/', 'platform/', 'service/', 'ui/', 'navigation/', 'app/log', 'app/analytics'],
     why: 'ads/ serves the screens and never reaches into them',
   },
 ];
@@ -23,6 +28,8 @@ function layerRule({ folder, may, why }) {
   const allowed = [folder + '/', ...may].map((path) => path.replace('/', '\\/') + (path.endsWith('/') ? '' : '$')).join('|');
   return {
     files: [`src/${folder}/**`],
+    // A test may wire the real neighbours of the module it tests.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,6 +2,8 @@
 // file, so its web twin must offer every export of it, and every name both export has one type.
 // Left out for now: pages/DashboardGrid and pages/headerMotion, whose web twins run on a scroll
 // value of their own.
+import type * as AppStack from '@/navigation/appStack';
+import type * as AppStackWeb from '@/navigation/appStack.web';
 import type * as PageTile from '@/pages/PageTile';
 import type * as PageTileWeb from '@/pages/PageTile.web';
 import type * as AdsSdk from '@/platform/adsSdk';
@@ -38,12 +40,10 @@ import type * as UrlLauncher from '@/platform/urlLauncher';
 import type * as UrlLauncherWeb from '@/platform/urlLauncher.web';
 import type * as WebView from '@/platform/webView';
 import type * as WebViewWeb from '@/platform/webView.web';
-import type * as SafeAreaRoot from '@/shell/SafeAreaRoot';
-import type * as SafeAreaRootWeb from '@/shell/SafeAreaRoot.web';
-import type * as AppStack from '@/shell/appStack';
-import type * as AppStackWeb from '@/shell/appStack.web';
 import type * as AnimatedToggle from '@/shell/AnimatedToggle';
 import type * as AnimatedToggleWeb from '@/shell/AnimatedToggle.web';
+import type * as SafeAreaRoot from '@/shell/SafeAreaRoot';
+import type * as SafeAreaRootWeb from '@/shell/SafeAreaRoot.web';
 import type * as SearchCrossFade from '@/shell/search/SearchCrossFade';
 import type * as SearchCrossFadeWeb from '@/shell/search/SearchCrossFade.web';
 import type * as PhoneColumn from '@/ui/PhoneColumn';
@@ -57,6 +57,8 @@ type WebStandsIn<Module, Web extends Module> = Web;
 type SameShared<Web, Module extends Pick<Web, keyof Web & keyof Module>> = Module;
 
 export type TwinModules = [
+  WebStandsIn<typeof AppStack, typeof AppStackWeb>,
+  SameShared<typeof AppStackWeb, typeof AppStack>,
   WebStandsIn<typeof PageTile, typeof PageTileWeb>,
   SameShared<typeof PageTileWeb, typeof PageTile>,
   WebStandsIn<typeof AdsSdk, typeof AdsSdkWeb>,
@@ -93,12 +95,10 @@ export type TwinModules = [
   SameShared<typeof UrlLauncherWeb, typeof UrlLauncher>,
   WebStandsIn<typeof WebView, typeof WebViewWeb>,
   SameShared<typeof WebViewWeb, typeof WebView>,
-  WebStandsIn<typeof SafeAreaRoot, typeof SafeAreaRootWeb>,
-  SameShared<typeof SafeAreaRootWeb, typeof SafeAreaRoot>,
-  WebStandsIn<typeof AppStack, typeof AppStackWeb>,
-  SameShared<typeof AppStackWeb, typeof AppStack>,
   WebStandsIn<typeof AnimatedToggle, typeof AnimatedToggleWeb>,
   SameShared<typeof AnimatedToggleWeb, typeof AnimatedToggle>,
+  WebStandsIn<typeof SafeAreaRoot, typeof SafeAreaRootWeb>,
+  SameShared<typeof SafeAreaRootWeb, typeof SafeAreaRoot>,
   WebStandsIn<typeof SearchCrossFade, typeof SearchCrossFadeWeb>,
   SameShared<typeof SearchCrossFadeWeb, typeof SearchCrossFade>,
   WebStandsIn<typeof PhoneColumn, typeof PhoneColumnWeb>,

@@ -1,7 +1,7 @@
 import { logAnalyticsEvent } from '@/app/analytics';
 import { singleton } from '@/config/lazy';
 import type { PageConfig } from '@/config/pages';
-import type { NavigationListener } from '@/shell/navigationListener';
+import type { NavigationListener } from '@/navigation/navigationListener';
 
 import type { BannerAdUnit, BannerUnitOwner } from './adUnits';
 

@@ -1,9 +1,9 @@
 import { logAnalyticsEvent } from '@/app/analytics';
 import type { PageConfig } from '@/config/pages';
+import type { NavigationListener } from '@/navigation/navigationListener';
 import { loadInterstitial, type InterstitialAd } from '@/platform/adsSdk';
 import { devLog } from '@/platform/devLog';
 import { pingClient, type InterstitialIntervalTarget } from '@/service/pingClient';
-import type { NavigationListener } from '@/shell/navigationListener';
 
 import type { InterstitialLoader, InterstitialSlot, InterstitialSlotOwner } from './adUnits';
 

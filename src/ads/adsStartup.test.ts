@@ -1,11 +1,11 @@
 import { print } from '@/app/log';
 import type { AppConfig } from '@/config/appConfig';
+import { navigationService, resetNavigationServiceForTests } from '@/navigation/navigationService';
 import { initializeMobileAds, loadInterstitial, type AdapterStatus } from '@/platform/adsSdk';
 import { queryConsentStatus, showConsentForm, type ConsentStatus } from '@/platform/consent';
 import { platformOS, readAndroidSdkLevel, type PlatformKind } from '@/platform/deviceInfo';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { PingClient } from '@/service/pingClient';
-import { navigationService, resetNavigationServiceForTests } from '@/shell/navigationService';
 
 import { BannerAdUnit, InterstitialSlot, NativeAdUnit, type AdUnit } from './adUnits';
 import { initAdMobWithTimeout, startAdsAndConsent } from './adsStartup';

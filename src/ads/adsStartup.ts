@@ -1,8 +1,8 @@
 import type { AppConfig } from '@/config/appConfig';
+import { navigationService } from '@/navigation/navigationService';
 import { platformOS, readAndroidSdkLevel } from '@/platform/deviceInfo';
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { PingClient } from '@/service/pingClient';
-import { navigationService } from '@/shell/navigationService';
 
 import { BannerAdUnit, InterstitialSlot, NativeAdUnit, type AdUnit } from './adUnits';
 import { bannerManager } from './BannerAdManager';

@@ -1,10 +1,10 @@
-import { createAnalyticsAgent, type AnalyticsAgent } from '@/platform/analyticsAgent';
-import { appAnalyticsHandle, type AppAnalyticsHandle } from '@/platform/appAnalytics';
-import { openPreferences } from '@/platform/preferences';
 import type { AppConfig } from '@/config/appConfig';
 import { singleton } from '@/config/lazy';
 import type { PageConfig } from '@/config/pages';
-import type { NavigationListener } from '@/shell/navigationListener';
+import type { NavigationListener } from '@/navigation/navigationListener';
+import { createAnalyticsAgent, type AnalyticsAgent } from '@/platform/analyticsAgent';
+import { appAnalyticsHandle, type AppAnalyticsHandle } from '@/platform/appAnalytics';
+import { openPreferences } from '@/platform/preferences';
 
 export type EventRecordStatus =
   | 'event failed'

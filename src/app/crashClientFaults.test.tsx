@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
-import type { RouteObserver } from '@/shell/routeObserver';
+import type { RouteObserver } from '@/navigation/routeObservers';
 import type { UncaughtErrorHandler } from '@/platform/globalErrors';
 
 import { AppState } from './AppState';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { buildAppConfig, buildRatingPromptConfig, type AppConfig } from '@/config/appConfig';
 import { startAdsAndConsent } from '@/ads/adsStartup';
+import { buildAppConfig, buildRatingPromptConfig, type AppConfig } from '@/config/appConfig';
+import { navigationService, resetNavigationServiceForTests } from '@/navigation/navigationService';
 import { createAnalyticsAgent, type AnalyticsAgent } from '@/platform/analyticsAgent';
 import { startAppAnalytics } from '@/platform/appAnalytics';
 import { captureException, configureScope, startCrashReporter, type CrashReportOptions } from '@/platform/crashReporter';
 import { devLogEntries, clearDevLogForTests } from '@/platform/devLog';
-import { navigationService, resetNavigationServiceForTests } from '@/shell/navigationService';
 
 import { AnalyticsService, logAnalyticsEvent, resetAnalyticsForTests } from './analytics';
 import { AppState } from './AppState';

@@ -1,10 +1,10 @@
 import { startAdsAndConsent } from '@/ads/adsStartup';
 import { buildAppConfig, buildRatingPromptConfig, type AppConfig } from '@/config/appConfig';
+import { navigationService } from '@/navigation/navigationService';
 import { startAppAnalytics } from '@/platform/appAnalytics';
 import { configureScope, startCrashReporter } from '@/platform/crashReporter';
 import { devLog } from '@/platform/devLog';
 import { installGlobalErrorHandler, stackOf } from '@/platform/globalErrors';
-import { navigationService } from '@/shell/navigationService';
 import { RootApp } from '@/shell/RootApp';
 
 import { analyticsService, initAnalyticsAndSendLaunch } from './analytics';

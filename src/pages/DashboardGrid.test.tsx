@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
 import type { DashboardConfig, DashboardItem, NativeAdCardConfig } from '@/config/pages';
-import { pushPage } from '@/shell/navigationService';
-import { appNavigator } from '@/shell/navigator';
+import { pushPage } from '@/navigation/navigationService';
+import { appNavigator } from '@/navigation/navigator';
 import { AppConfigContext } from '@/ui/AppConfigContext';
 
 import { DashboardGrid } from './DashboardGrid';
@@ -17,8 +17,8 @@ jest.mock('@/ads/NativeAdCard', () => ({
     return null;
   },
 }));
-jest.mock('@/shell/navigationService', () => ({ pushPage: jest.fn() }));
-jest.mock('@/shell/navigator', () => ({ appNavigator: { push: jest.fn() } }));
+jest.mock('@/navigation/navigationService', () => ({ pushPage: jest.fn() }));
+jest.mock('@/navigation/navigator', () => ({ appNavigator: { push: jest.fn() } }));
 
 const config = buildAppConfig(buildRatingPromptConfig());
 const dashboard = config.pages.find((e) => e.kind === 'dashboard')!.config as DashboardConfig;

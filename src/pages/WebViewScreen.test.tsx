@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
 import type { CustomPageConfig } from '@/config/pages';
+import { pushPage } from '@/navigation/navigationService';
+import { appNavigator } from '@/navigation/navigator';
 import { pageAssetExists, type PageWebViewProps, type WebViewController } from '@/platform/webView';
-import { pushPage } from '@/shell/navigationService';
-import { appNavigator } from '@/shell/navigator';
 import { AppConfigContext } from '@/ui/AppConfigContext';
 
 import { ERROR_PAGE_ASSET } from './subFiles';
@@ -52,8 +52,8 @@ jest.mock('@/platform/webView', () => {
 jest.mock('@/shell/PageScaffold', () => ({
   PageScaffold: ({ body }: { body: React.ReactNode }) => body,
 }));
-jest.mock('@/shell/navigationService', () => ({ pushPage: jest.fn() }));
-jest.mock('@/shell/navigator', () => ({ appNavigator: { push: jest.fn() } }));
+jest.mock('@/navigation/navigationService', () => ({ pushPage: jest.fn() }));
+jest.mock('@/navigation/navigator', () => ({ appNavigator: { push: jest.fn() } }));
 
 const config = buildAppConfig(buildRatingPromptConfig());
 const byTitle = (title: string) =>

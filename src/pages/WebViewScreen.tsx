@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CustomPageConfig } from '@/config/pages';
+import { pushPage } from '@/navigation/navigationService';
+import { appNavigator } from '@/navigation/navigator';
 import { devLog } from '@/platform/devLog';
 import { PageWebView, pageAssetExists, type WebViewController } from '@/platform/webView';
-import { pushPage } from '@/shell/navigationService';
-import { appNavigator } from '@/shell/navigator';
 import { PageScaffold } from '@/shell/PageScaffold';
 import { useAppConfig } from '@/ui/AppConfigContext';
 

@@ -1,7 +1,7 @@
 import type { AppState } from '@/app/AppState';
 import { debugPrint } from '@/app/log';
+import { navigatorKey } from '@/navigation/navigator';
 import { requestAppClose } from '@/platform/appClose';
-import { navigatorKey } from '@/shell/navigator';
 import { showDialog, type DialogNavigator } from '@/ui/dialogHost';
 
 import { afterNextFrame } from './afterFrame';

@@ -1,9 +1,9 @@
 import { debugPrint } from '@/app/log';
 import type { AppConfig, RatingPromptConfig } from '@/config/appConfig';
 import { singleton } from '@/config/lazy';
+import { navigatorKey } from '@/navigation/navigator';
 import { openPreferences } from '@/platform/preferences';
 import * as storeReview from '@/platform/storeReview';
-import { navigatorKey } from '@/shell/navigator';
 import { showDialog, type DialogNavigator } from '@/ui/dialogHost';
 
 import { loadRateAppDialog } from './dialogLoaders';

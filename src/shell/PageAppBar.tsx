@@ -7,14 +7,14 @@ import type { AppBarAction, AppBarContext } from '@/config/appBarAction';
 import { cssColor, type ThemeConfig } from '@/config/theme';
 import { AppBar, TOOLBAR_HEIGHT } from '@/ui/AppBar';
 import { usePageTheme } from '@/ui/AppConfigContext';
+import { glyphs } from '@/ui/glyphs';
 import { IconButton } from '@/ui/IconButton';
 import { OverflowMenu } from '@/ui/Menu';
-import { glyphs } from '@/ui/glyphs';
 import { useTextStyle } from '@/ui/textStyle';
 
 import { useShellNavigator } from './appBarAction';
 import { useDrawerControl } from './drawer/drawerControl';
-import { SearchOverlayBar } from './SearchOverlayBar';
+import { SearchOverlayBar } from './search/SearchOverlayBar';
 import { SearchBarToggleScope } from './search/searchContext';
 
 /** The default bar elevation, used when a bar is given none. */

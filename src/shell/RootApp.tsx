@@ -4,6 +4,13 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'r
 import type { AppState } from '@/app/AppState';
 import type { AppConfig } from '@/config/appConfig';
 import { cssColor, type ThemeConfig } from '@/config/theme';
+import { createAppStackNavigator } from '@/navigation/appStack';
+import { navigationService } from '@/navigation/navigationService';
+import { navigatorKey } from '@/navigation/navigator';
+import { routeLinking } from '@/navigation/routeLinking';
+import type { ObservedRoute, RouteObserver } from '@/navigation/routeObservers';
+import { NavigationReportObserver, OrientationRouteObserver } from '@/navigation/routeObservers';
+import { buildRouteTable, notifyRouteChange } from '@/navigation/routeTable';
 import { routeObserver as crashReportRouteObserver } from '@/platform/crashReporter';
 import { showLicenseAgreementOnce } from '@/prompts/launchPrompts';
 import { startRateAppService } from '@/prompts/rateAppService';
@@ -13,15 +20,8 @@ import { DialogHost } from '@/ui/dialogHost';
 import { FontsProvider } from '@/ui/fonts';
 import { PhoneColumn } from '@/ui/PhoneColumn';
 
-import { createAppStackNavigator } from './appStack';
-import { navigationService } from './navigationService';
-import { navigatorKey } from './navigator';
 import { PageRoute, preloadLaterScreens } from './pageBuilders';
 import { PlaybackStateContext, PlaybackStateNotifier } from './playbackState';
-import type { ObservedRoute, RouteObserver } from './routeObserver';
-import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
-import { routeLinking } from './routeLinking';
-import { buildRouteTable, notifyRouteChange } from './routeTable';
 import { SafeAreaRoot } from './SafeAreaRoot';
 
 const Stack = createAppStackNavigator();

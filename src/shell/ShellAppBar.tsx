@@ -16,7 +16,7 @@ import {
   useLeadingKind,
   useTopInset,
 } from './PageAppBar';
-import { SearchOverlayBar } from './SearchOverlayBar';
+import { SearchOverlayBar } from './search/SearchOverlayBar';
 
 /**
  * The dashboard's header bar: the app bar with the search overlay below the status area. It uses

@@ -6,16 +6,16 @@ import type { PageNavigator } from '@/config/appBarAction';
 import type { DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/drawer';
 import type { PageConfig } from '@/config/pages';
 import { cssColor } from '@/config/theme';
+import { openPage } from '@/navigation/navigationService';
 import { assetImageSource } from '@/platform/assets';
 import { useAppConfig, usePageTheme } from '@/ui/AppConfigContext';
 import { Divider } from '@/ui/Divider';
+import { glyphs } from '@/ui/glyphs';
 import { Icon } from '@/ui/Icon';
 import { ListRow } from '@/ui/ListRow';
-import { glyphs } from '@/ui/glyphs';
 import { useTextStyle } from '@/ui/textStyle';
 
 import { useShellNavigator } from '../appBarAction';
-import { openPage } from '../navigationService';
 import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { useDrawerControl } from './drawerControl';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { themeConfig, withOpacity } from '@/config/theme';
+import { navigationService, resetNavigationServiceForTests } from '@/navigation/navigationService';
 
-import { navigationService, resetNavigationServiceForTests } from '../navigationService';
 import { PageScaffold } from '../PageScaffold';
 import { inShell, testConfig } from '../testShell';
 import { openFromDrawer } from './DrawerPanel';

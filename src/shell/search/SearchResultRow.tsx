@@ -1,9 +1,9 @@
+import { pushPage } from '@/navigation/navigationService';
 import { usePageTheme } from '@/ui/AppConfigContext';
 import { ListRow } from '@/ui/ListRow';
 import { useTextStyle } from '@/ui/textStyle';
 
 import { useShellNavigator } from '../appBarAction';
-import { pushPage } from '../navigationService';
 import { resultTitle, type SearchResultItem } from './searchResults';
 
 /** One found page; a tap opens it through the navigation service. */

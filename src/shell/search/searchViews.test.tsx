@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { PageConfig } from '@/config/pages';
+import { resetNavigationServiceForTests } from '@/navigation/navigationService';
 
-import { resetNavigationServiceForTests } from '../navigationService';
-import { SearchOverlayBar } from '../SearchOverlayBar';
+import { SearchOverlayBar } from './SearchOverlayBar';
 import { fakeScreenNavigation, inShell, testConfig } from '../testShell';
 import { PageSearchIndex } from './pageSearchIndex';
 import { SearchCrossFade } from './SearchCrossFade';

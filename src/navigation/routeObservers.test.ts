@@ -1,10 +1,10 @@
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
 import { setPreferredOrientations } from '@/platform/orientation';
+import { PlaybackState, PlaybackStateNotifier } from '@/shell/playbackState';
 
 import { NavigationService } from './navigationService';
-import { PlaybackState, PlaybackStateNotifier } from './playbackState';
 import { buildRouteTable, notifyRouteChange } from './routeTable';
-import type { RouteObserver } from './routeObserver';
+import type { RouteObserver } from './routeObservers';
 import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
 
 jest.mock('@/platform/orientation', () => ({ setPreferredOrientations: jest.fn(async () => {}) }));

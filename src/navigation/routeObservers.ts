@@ -1,8 +1,22 @@
 import type { PageConfig, PageEntry } from '@/config/pages';
 
 import type { NavigationService } from './navigationService';
-import type { PlaybackStateNotifier } from './playbackState';
-import type { ObservedRoute, RouteObserver } from './routeObserver';
+
+/** A route as the navigator reports it; dialogs and other unnamed routes have no name. */
+export interface ObservedRoute {
+  name?: string;
+}
+
+/** Told of every push and pop of the app's navigator, in registration order. */
+export interface RouteObserver {
+  didPush(route: ObservedRoute, previousRoute?: ObservedRoute): void;
+  didPop(route: ObservedRoute, previousRoute?: ObservedRoute): void;
+}
+
+/** What turns the screen for a route: the root's playback state. */
+export interface RouteOrientation {
+  applyOrientationForRoute(routeName?: string): void;
+}
 
 /**
  * Runs the navigation protocol for routes the navigator reports. Pushes only record the route
@@ -31,7 +45,7 @@ export class NavigationReportObserver implements RouteObserver {
 }
 
 export class OrientationRouteObserver implements RouteObserver {
-  constructor(readonly playbackState: PlaybackStateNotifier) {}
+  constructor(readonly playbackState: RouteOrientation) {}
 
   didPush(route: ObservedRoute): void {
     this.playbackState.applyOrientationForRoute(route.name);

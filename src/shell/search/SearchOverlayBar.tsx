@@ -6,11 +6,11 @@ import { cssColor } from '@/config/theme';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { usePageTheme } from '@/ui/AppConfigContext';
 
-import { AnimatedToggle } from './AnimatedToggle';
-import { SearchBar } from './search/SearchBar';
-import { CloseSearchBar, SearchBarClosed } from './search/searchBarToggle';
-import { useSearchBarToggle } from './search/searchContext';
-import { useHolderState } from './stateHolder';
+import { AnimatedToggle } from '../AnimatedToggle';
+import { SearchBar } from './SearchBar';
+import { CloseSearchBar, SearchBarClosed } from './searchBarToggle';
+import { useSearchBarToggle } from './searchContext';
+import { useHolderState } from '../stateHolder';
 
 /**
  * The search bar over the app bar, revealed while the toggle is open. While it is open a back

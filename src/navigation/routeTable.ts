@@ -1,6 +1,6 @@
 import type { PageEntry } from '@/config/pages';
 
-import type { ObservedRoute, RouteObserver } from './routeObserver';
+import type { ObservedRoute, RouteObserver } from './routeObservers';
 
 /** Route name to the entry whose screen it shows; a later duplicate replaces an earlier one. */
 export function buildRouteTable(pages: readonly PageEntry[]): Map<string, PageEntry> {
