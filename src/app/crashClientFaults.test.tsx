@@ -48,10 +48,7 @@ jest.mock('@/shell/RootApp', () => ({
   },
 }));
 jest.mock('@/ads/adsStartup', () => ({ startAdsAndConsent: jest.fn(async () => {}) }));
-jest.mock('@/platform/appAnalytics', () => ({
-  startAppAnalytics: jest.fn(async () => {}),
-  appAnalyticsHandle: () => ({ backend: 'firebase' }),
-}));
+jest.mock('@/platform/appAnalytics');
 jest.mock('@/platform/analyticsAgent', () => ({ createAnalyticsAgent: jest.fn(() => null) }));
 
 const platform = jest.requireMock('@/platform/globalErrors') as {

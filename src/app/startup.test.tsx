@@ -22,10 +22,7 @@ jest.mock('@/shell/RootApp', () => ({
   },
 }));
 jest.mock('@/ads/adsStartup', () => ({ startAdsAndConsent: jest.fn(async () => {}) }));
-jest.mock('@/platform/appAnalytics', () => ({
-  startAppAnalytics: jest.fn(async () => {}),
-  appAnalyticsHandle: () => ({ backend: 'firebase' }),
-}));
+jest.mock('@/platform/appAnalytics');
 jest.mock('@/platform/analyticsAgent', () => ({ createAnalyticsAgent: jest.fn() }));
 jest.mock('@/platform/globalErrors', () => ({ installGlobalErrorHandler: jest.fn(), stackOf: () => undefined }));
 jest.mock('@/platform/crashReporter');

@@ -33,10 +33,7 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 jest.mock('@/platform/tracking', () => ({ requestTrackingAuthorization: jest.fn(async () => 'granted') }));
 jest.mock('@/platform/lifecycle', () => ({ addAppLifecycleListener: jest.fn(() => () => {}) }));
-jest.mock('@/platform/appAnalytics', () => ({
-  startAppAnalytics: jest.fn(async () => {}),
-  appAnalyticsHandle: () => ({ backend: 'firebase' }),
-}));
+jest.mock('@/platform/appAnalytics');
 jest.mock('@/platform/analyticsAgent', () => ({ createAnalyticsAgent: jest.fn(() => null) }));
 jest.mock('@/platform/globalErrors', () => ({ installGlobalErrorHandler: jest.fn(), stackOf: () => undefined }));
 jest.mock('@/platform/crashReporter');
