@@ -6,7 +6,7 @@ import { usePageTheme } from '@/ui/AppConfigContext';
 import { domTextStyle } from '@/ui/domText';
 import { ShapedCard } from '@/ui/ShapedCard';
 import { useTextStyle } from '@/ui/textStyle';
-import { decodePicture, decodePreloadedPictures, isPictureDecoded } from '@/ui/webPictures';
+import { decodePicture, decodePreloadedPictures, isPictureReady } from '@/ui/webPictures';
 
 export { openTilePage } from './tileActions';
 
@@ -66,9 +66,9 @@ function pictureUri(path: string): string {
   return new URL('/' + path.replace(/^\/+/, ''), window.location.href).href;
 }
 
-/** The uri once it can be drawn: at once when it was decoded ahead, else after its decode. */
+/** The uri once it can be drawn: at once when it was fetched or decoded ahead, else after its decode. */
 function useDecoded(uri: string | null): string | null {
-  const [decodedUri, setDecodedUri] = useState(() => (uri && isPictureDecoded(uri) ? uri : null));
+  const [decodedUri, setDecodedUri] = useState(() => (uri && isPictureReady(uri) ? uri : null));
   useEffect(() => {
     if (!uri || decodedUri === uri) return;
     let current = true;

@@ -3,10 +3,16 @@
 
 const decoded = new Set<string>();
 const pending = new Map<string, Promise<void>>();
+const images = new Map<string, HTMLImageElement>();
 
-/** True once `uri` has been fetched and decoded in this page. */
-export function isPictureDecoded(uri: string): boolean {
-  return decoded.has(uri);
+/**
+ * True once `uri` can be drawn at once: decoded, or fully fetched into the page (the browser
+ * then decodes it as it draws the frame).
+ */
+export function isPictureReady(uri: string): boolean {
+  if (decoded.has(uri)) return true;
+  const image = images.get(uri);
+  return !!image && image.complete && image.naturalWidth > 0;
 }
 
 /** Fetches and decodes `uri` once; resolves when it can be drawn, rejects when it can't load. */
@@ -15,6 +21,7 @@ export function decodePicture(uri: string): Promise<void> {
   if (known) return known;
   const image = new window.Image();
   image.src = uri;
+  images.set(uri, image);
   const ready = image
     .decode()
     .then(() => {
@@ -22,6 +29,7 @@ export function decodePicture(uri: string): Promise<void> {
     })
     .catch((error: unknown) => {
       pending.delete(uri);
+      images.delete(uri);
       throw error;
     });
   pending.set(uri, ready);
