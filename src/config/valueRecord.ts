@@ -25,17 +25,30 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return Array.isArray(a) && Array.isArray(b) && elementsEqual(a, b);
   }
   if (a instanceof Set || b instanceof Set) {
-    if (!(a instanceof Set) || !(b instanceof Set) || a.size !== b.size) return false;
-    return [...a].every((x) => [...b].some((y) => valueEquals(x, y)));
+    if (!(a instanceof Set) || !(b instanceof Set)) return false;
+    return sameContents([...a], [...b], valueEquals);
   }
   if (a instanceof Map || b instanceof Map) {
-    if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) return false;
-    for (const [key, value] of a) {
-      if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
-    }
-    return true;
+    if (!(a instanceof Map) || !(b instanceof Map)) return false;
+    // Keys compare by value too: two maps keyed by equal records are equal.
+    return sameContents([...a], [...b], ([ka, va], [kb, vb]) => valueEquals(ka, kb) && valueEquals(va, vb));
   }
   return typeof a === typeof b && Object.is(a, b);
+}
+
+/**
+ * Whether every element of `a` pairs with its own equal element of `b`, in any order. Equality is
+ * an equivalence, so taking the first free match never blocks a later element.
+ */
+function sameContents<T>(a: readonly T[], b: readonly T[], equal: (x: T, y: T) => boolean): boolean {
+  if (a.length !== b.length) return false;
+  const free = [...b];
+  return a.every((x) => {
+    const at = free.findIndex((y) => equal(x, y));
+    if (at < 0) return false;
+    free.splice(at, 1);
+    return true;
+  });
 }
 
 function elementsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -46,7 +59,9 @@ function elementsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
 export function valueHash(value: unknown): number {
   if (isValueRecord(value)) return combine(value.equalityFields().map(valueHash));
   if (Array.isArray(value)) return combine(value.map(valueHash));
-  if (value instanceof Set || value instanceof Map) return value.size;
+  // Order-free sums, so equal collections hash alike whatever their insertion order.
+  if (value instanceof Set) return sum([...value].map(valueHash));
+  if (value instanceof Map) return sum([...value].map(([key, item]) => combine([valueHash(key), valueHash(item)])));
   if (typeof value === 'string') return stringHash(value);
   if (typeof value === 'number') return stringHash(String(value));
   if (typeof value === 'boolean') return value ? 1231 : 1237;
@@ -55,6 +70,10 @@ export function valueHash(value: unknown): number {
 
 function combine(hashes: number[]): number {
   return hashes.reduce((h, x) => (Math.imul(h, 31) + x) | 0, 17);
+}
+
+function sum(hashes: number[]): number {
+  return hashes.reduce((h, x) => (h + x) | 0, hashes.length);
 }
 
 function stringHash(text: string): number {
