@@ -50,14 +50,17 @@ export function buildActionControls(
   ];
 }
 
-/** Bar colours and sizes from a page theme: its bar look, else the theme's own bar colours. */
+/**
+ * Bar colours and sizes from a page theme: its bar look, else the theme's own bar colour with its
+ * icon look for things drawn on that colour.
+ */
 export function barLook(theme: ThemeConfig) {
   const look = theme.appBarLook;
   return {
     background: look?.background ?? theme.primaryColor,
-    foreground: look?.iconLook.color ?? theme.onPrimaryColor,
-    iconSize: look?.actionsIconLook.size ?? 24,
-    leadingIconSize: look?.iconLook.size ?? 24,
+    foreground: look?.iconLook.color ?? theme.primaryIconLook.color,
+    iconSize: look?.actionsIconLook.size ?? theme.primaryIconLook.size,
+    leadingIconSize: look?.iconLook.size ?? theme.primaryIconLook.size,
     titleStyle: look?.titleStyle ?? theme.primaryTextTheme.titleLarge,
   };
 }

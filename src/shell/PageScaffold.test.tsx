@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BannerAdSlot } from '@/ads/BannerAdSlot';
 import type { AppBarAction, AppBarContext } from '@/config/appBarAction';
@@ -142,6 +142,18 @@ describe('actions', () => {
     fireEvent.press(button('Show menu')!);
     fireEvent.press(screen.getByRole('menuitem', { name: 'About' }));
     expect(navigator.pushNamed).toHaveBeenCalledWith('/about');
+  });
+
+  test.each([
+    ['a page with a page theme', customPage],
+    ['About, which has none', about],
+  ])('%s draws the bar\'s controls at the theme\'s icon size', (_case, page) => {
+    renderFrame(page);
+    const glyphSizes = within(screen.getByTestId('page-app-bar'))
+      .getAllByRole('button')
+      .map((control) => StyleSheet.flatten(within(control).getByText(/./).props.style).fontSize);
+    expect(glyphSizes.length).toBeGreaterThan(0);
+    expect(new Set(glyphSizes)).toEqual(new Set([20]));
   });
 
   test('the About bar control pushes "/about" on the navigator', () => {
