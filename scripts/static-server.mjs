@@ -55,7 +55,9 @@ export function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
     const stream = createReadStream(file);
     (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
   });
-  return new Promise((resolvePromise) => {
+  return new Promise((resolvePromise, rejectPromise) => {
+    // A port that is taken (EADDRINUSE) or not allowed fails the start instead of throwing later.
+    server.once('error', rejectPromise);
     server.listen(port, host, () => {
       const address = server.address();
       resolvePromise({
