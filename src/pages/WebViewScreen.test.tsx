@@ -1,5 +1,10 @@
 import type * as ReactModule from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -10,6 +15,7 @@ import { pushPage } from '@/navigation/navigationService';
 import { appNavigator } from '@/navigation/navigator';
 import { pageAssetExists, type PageWebViewProps, type WebViewController } from '@/platform/webView';
 import { AppConfigContext } from '@/ui/AppConfigContext';
+import { OpenSearchBar, type SearchBarToggle } from '@/shell/search/searchBarToggle';
 
 import { ERROR_PAGE_ASSET } from './subFiles';
 import { WebViewScreen } from './WebViewScreen';
@@ -49,9 +55,37 @@ jest.mock('@/platform/webView', () => {
     },
   };
 });
-jest.mock('@/shell/PageScaffold', () => ({
-  PageScaffold: ({ body }: { body: React.ReactNode }) => body,
-}));
+/** Most tests stand the page in a bare frame; the back-guard tests use the real one. */
+const frame = { real: false };
+jest.mock('@/shell/PageScaffold', () => {
+  const actual = jest.requireActual('@/shell/PageScaffold');
+  const { createElement } = require('react') as typeof ReactModule;
+  return {
+    PageScaffold: (props: { body: React.ReactNode }) =>
+      frame.real ? createElement(actual.PageScaffold, props) : props.body,
+  };
+});
+/** The search toggles the frames create, latest last. */
+const toggles: SearchBarToggle[] = [];
+jest.mock('@/shell/search/searchContext', () => {
+  const actual = jest.requireActual('@/shell/search/searchContext');
+  const { createElement, useState } = require('react') as typeof ReactModule;
+  const { SearchBarToggle: Toggle } = jest.requireActual('@/shell/search/searchBarToggle');
+  return {
+    ...actual,
+    SearchBarToggleScope(props: { children: React.ReactNode }) {
+      const [toggle] = useState(() => {
+        const created = new Toggle();
+        toggles.push(created);
+        return created;
+      });
+      return createElement(actual.SearchBarToggleScope, { ...props, toggle });
+    },
+  };
+});
+jest.mock('react-native-drawer-layout', () => require('@/shell/drawer/fakeDrawerLayout'));
+jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: () => null }));
+jest.mock('@/prompts/rateAppService', () => ({ maybeShowRatingPrompt: jest.fn(async () => {}) }));
 jest.mock('@/navigation/navigationService', () => ({ pushPage: jest.fn() }));
 jest.mock('@/navigation/navigator', () => ({ appNavigator: { push: jest.fn() } }));
 
@@ -81,6 +115,8 @@ function renderPage(params?: { htmlPath: string }) {
 }
 
 beforeEach(() => {
+  frame.real = false;
+  toggles.length = 0;
   Object.assign(view, { props: null, current: 'file:///page.html', behind: 0, moves: [], loads: [], reloads: 0 });
   jest.clearAllMocks();
 });
@@ -177,5 +213,28 @@ describe('WebViewScreen', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(view.moves).toEqual([-2]));
     expect(navigation.getCurrentRoute()?.name).toBe(hermit.route);
+  });
+
+  describe('with the search open over the page', () => {
+    test.each([
+      ['a back action', () => StackActions.pop()],
+      ['a go-back', () => CommonActions.goBack()],
+    ])('%s closes the search only; the next one walks the page history', async (_, backAction) => {
+      frame.real = true;
+      const navigation = renderPage();
+      await screen.findByTestId('custom-page-screen');
+      view.behind = 1;
+      const toggle = toggles.at(-1)!;
+      act(() => toggle.send(new OpenSearchBar()));
+
+      act(() => navigation.dispatch(backAction()));
+      expect(toggle.isOpen).toBe(false);
+      expect(view.moves).toEqual([]);
+      expect(navigation.getCurrentRoute()?.name).toBe(hermit.route);
+
+      act(() => navigation.dispatch(backAction()));
+      await waitFor(() => expect(view.moves).toEqual([-1]));
+      expect(navigation.getCurrentRoute()?.name).toBe(hermit.route);
+    });
   });
 });

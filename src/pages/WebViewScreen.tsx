@@ -7,6 +7,7 @@ import { pushPage } from '@/navigation/navigationService';
 import { appNavigator } from '@/navigation/navigator';
 import { devLog } from '@/platform/devLog';
 import { PageWebView, pageAssetExists, type WebViewController } from '@/platform/webView';
+import { InnerBackGuardsScope, useInnerBackGuards, type InnerBackGuards } from '@/shell/backGuards';
 import { PageScaffold } from '@/shell/PageScaffold';
 import { useAppConfig } from '@/ui/AppConfigContext';
 
@@ -30,7 +31,8 @@ export function WebViewScreen({ page }: { page: CustomPageConfig }) {
   const controller = useRef<WebViewController | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const endRefresh = useCallback(() => setRefreshing(false), []);
-  useWebViewBackGuard(controller);
+  const innerGuards = useInnerBackGuards();
+  useWebViewBackGuard(controller, innerGuards);
 
   const routing = useMemo<LinkRoutingDeps>(
     () => ({
@@ -76,19 +78,25 @@ export function WebViewScreen({ page }: { page: CustomPageConfig }) {
 
   return (
     <View testID="custom-page-screen" style={styles.fill}>
-      <PageScaffold page={framePage} body={body} />
+      <InnerBackGuardsScope guards={innerGuards}>
+        <PageScaffold page={framePage} body={body} />
+      </InnerBackGuardsScope>
     </View>
   );
 }
 
-/** Back walks the web view's history before the screen is left. */
-function useWebViewBackGuard(controller: { current: WebViewController | null }) {
+/**
+ * Back walks the web view's history before the screen is left, unless a guard over the page (the
+ * open search) takes the request first.
+ */
+function useWebViewBackGuard(controller: { current: WebViewController | null }, innerGuards: InnerBackGuards) {
   const navigation = useNavigation();
   usePreventRemove(true, ({ data }) => {
     if (!BACK_ACTIONS.has(data.action.type)) {
       navigation.dispatch(data.action);
       return;
     }
+    if (innerGuards.take()) return;
     if (handleWebViewBack(controller.current)) navigation.dispatch(data.action);
   });
 }

@@ -7,6 +7,7 @@ import { onHardwareBack } from '@/platform/hardwareBack';
 import { usePageTheme } from '@/ui/AppConfigContext';
 
 import { AnimatedToggle } from '../AnimatedToggle';
+import { useBackGuard } from '../backGuards';
 import { SearchBar } from './SearchBar';
 import { CloseSearchBar, SearchBarClosed } from './searchBarToggle';
 import { useSearchBarToggle } from './searchContext';
@@ -49,22 +50,22 @@ function useSearchBackGuard(open: boolean) {
     openAtLastBuild.current = open;
   }, [open]);
 
+  const onBack = () => {
+    const wasOpen = openAtLastBuild.current;
+    toggle.send(new CloseSearchBar());
+    return wasOpen;
+  };
+  useBackGuard(onBack);
+
+  const latestOnBack = useRef(onBack);
   useEffect(() => {
-    const onBack = () => {
-      const wasOpen = openAtLastBuild.current;
-      toggle.send(new CloseSearchBar());
-      return wasOpen;
-    };
+    latestOnBack.current = onBack;
+  });
+  useEffect(
     // Screens further down the stack stay mounted; only the visible one answers the key.
-    const removeHardware = onHardwareBack(() => (navigation && !navigation.isFocused() ? false : onBack()));
-    const removal = navigation?.addListener('beforeRemove', (event) => {
-      if (onBack()) event.preventDefault();
-    });
-    return () => {
-      removeHardware();
-      removal?.();
-    };
-  }, [toggle, navigation]);
+    () => onHardwareBack(() => (navigation && !navigation.isFocused() ? false : latestOnBack.current())),
+    [navigation],
+  );
 }
 
 const styles = StyleSheet.create({
