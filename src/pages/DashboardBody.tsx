@@ -102,8 +102,16 @@ function DashboardHeader({
     [scrollY],
   );
 
+  // A control of the bar that takes the keyboard focus brings the whole bar back into view.
+  const [focusWithin, setFocusWithin] = useState(false);
+
   return (
-    <ScrollAwayHeader offset={scrollY} height={height}>
+    <ScrollAwayHeader
+      offset={scrollY}
+      height={height}
+      revealed={focusWithin}
+      onFocusWithin={setFocusWithin}
+    >
       <ShellAppBar
         showLeading={page.navigationStyle !== 'none'}
         elevation={frameElevation(theme)}
@@ -111,7 +119,7 @@ function DashboardHeader({
         actions={frameActions(page)}
         title={page.title}
         onSearch={(text) => void runSearch(holder, text, pageSearchContext(config))}
-        toolbarOpacity={look.opacity}
+        toolbarOpacity={focusWithin ? 1 : look.opacity}
       />
     </ScrollAwayHeader>
   );

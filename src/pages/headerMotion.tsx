@@ -25,14 +25,21 @@ export function useExpandedHeight(target: number): Animated.Value {
   return useTimedValue(target, { duration: HEADER_ANIMATION_MS, easing: HEADER_CURVE, useNativeDriver: false });
 }
 
-/** Lies over the top of the tiles and moves up with them until it is off screen. */
+/**
+ * Lies over the top of the tiles and moves up with them until it is off screen; `revealed` holds
+ * it in view wherever the tiles are. `onFocusWithin` hears when the focus enters or leaves it.
+ */
 export function ScrollAwayHeader({
   offset,
   height,
+  revealed = false,
+  onFocusWithin,
   children,
 }: {
   offset: ScrollOffset;
   height: number;
+  revealed?: boolean;
+  onFocusWithin?: (focused: boolean) => void;
   children: ReactNode;
 }) {
   const translateY = useMemo(
@@ -40,7 +47,12 @@ export function ScrollAwayHeader({
     [offset, height],
   );
   return (
-    <Animated.View style={[styles.header, { height, transform: [{ translateY }] }]} pointerEvents="box-none">
+    <Animated.View
+      style={[styles.header, { height, transform: [{ translateY: revealed ? 0 : translateY }] }]}
+      pointerEvents="box-none"
+      onFocus={() => onFocusWithin?.(true)}
+      onBlur={() => onFocusWithin?.(false)}
+    >
       {children}
     </Animated.View>
   );

@@ -42,28 +42,36 @@ export function useExpandedHeight(target: number): number {
 
 /**
  * Lies over the top of the tiles and moves up with them until it is off screen; the scroll
- * moves it directly, without a render.
+ * moves it directly, without a render. `revealed` holds it in view wherever the tiles are;
+ * `onFocusWithin` hears when the focus enters or leaves it.
  */
 export function ScrollAwayHeader({
   offset,
   height,
+  revealed = false,
+  onFocusWithin,
   children,
 }: {
   offset: ScrollOffset;
   height: number;
+  revealed?: boolean;
+  onFocusWithin?: (focused: boolean) => void;
   children: ReactNode;
 }) {
   const header = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const place = (y: number) => {
-      if (header.current) header.current.style.transform = `translateY(${-Math.min(Math.max(y, 0), height)}px)`;
+      const shift = revealed ? 0 : Math.min(Math.max(y, 0), height);
+      if (header.current) header.current.style.transform = `translateY(${-shift}px)`;
     };
     place(offset.value);
     return followScrollOffset(offset, place);
-  }, [offset, height]);
+  }, [offset, height, revealed]);
   return (
     <div
       ref={header}
+      onFocus={() => onFocusWithin?.(true)}
+      onBlur={() => onFocusWithin?.(false)}
       style={{
         position: 'absolute',
         top: 0,

@@ -10,11 +10,11 @@ export const toggleEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 /**
  * Reveals its child along the horizontal axis in proportion to an eased 400 ms animation:
  * the clip grows from the end edge while the child stays anchored at the clip's start edge.
- * The child stays mounted while hidden, so a text field keeps its text and focus node.
+ * The child exists only while it is shown or hiding: hidden, nothing of it can take focus or be
+ * read out, and nothing of it is built until it is first shown.
  */
 export function AnimatedToggle({ child, visible }: { child: ReactNode; visible: boolean }) {
   const [width, setWidth] = useState(0);
-  // Fully hidden once a hiding run has ended; until then the child is drawn (and reachable).
   const [settledHidden, setSettledHidden] = useState(!visible);
   const shown = visible || !settledHidden;
   // A change in mid-run starts from the current value: stopping keeps it.
@@ -30,19 +30,11 @@ export function AnimatedToggle({ child, visible }: { child: ReactNode; visible: 
       style={styles.clip}
       pointerEvents={visible ? 'box-none' : 'none'}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!shown}
       testID="animated-toggle"
     >
-      <Animated.View
-        style={[
-          styles.child,
-          { opacity: shown ? 1 : 0, transform: [{ translateX }] },
-        ]}
-      >
-        {child}
-      </Animated.View>
+      {shown ? (
+        <Animated.View style={[styles.child, { transform: [{ translateX }] }]}>{child}</Animated.View>
+      ) : null}
     </View>
   );
 }

@@ -4,19 +4,26 @@ import type { ValueRecord } from '@/config/valueRecord';
 
 import { StateHolder } from '../stateHolder';
 
-/** The focus of the search bar's text field; the field attaches itself through `attach`. */
+/**
+ * The focus of the search bar's text field; the field attaches itself through `attach`. The field
+ * exists only while the bar is shown, so a focus requested before it is there is given on attach.
+ */
 export class FocusNode {
   private input: Pick<TextInput, 'focus' | 'blur'> | null = null;
+  private wanted = false;
 
   attach = (input: Pick<TextInput, 'focus' | 'blur'> | null): void => {
     this.input = input;
+    if (input && this.wanted) input.focus();
   };
 
   requestFocus(): void {
+    this.wanted = true;
     this.input?.focus();
   }
 
   unfocus(): void {
+    this.wanted = false;
     this.input?.blur();
   }
 }

@@ -8,7 +8,7 @@ import { SearchOverlayBar } from './SearchOverlayBar';
 import { fakeScreenNavigation, inShell, testConfig } from '../testShell';
 import { PageSearchIndex } from './pageSearchIndex';
 import { SearchCrossFade } from './SearchCrossFade';
-import { OpenSearchBar, SearchBarOpen, SearchBarToggle } from './searchBarToggle';
+import { CloseSearchBar, FocusNode, OpenSearchBar, SearchBarOpen, SearchBarToggle } from './searchBarToggle';
 import { SearchBarToggleScope, SearchResultsScope } from './searchContext';
 import { SearchFailed, SearchIdle, SearchResultItem, SearchResults, SearchResultsHolder } from './searchResults';
 import { SearchResultsView } from './SearchResultsView';
@@ -35,16 +35,29 @@ describe('search overlay', () => {
     );
     return { toggle, onSearch, navigation };
   }
-  const overlayHidden = () =>
-    screen.getByTestId('animated-toggle', { includeHiddenElements: true }).props.accessibilityElementsHidden;
+  const field = () => screen.queryByLabelText('Search text');
 
-  test('is hidden while the toggle is closed and revealed when it opens', () => {
-    jest.useFakeTimers();
+  test('nothing of the bar exists while closed; it is built on opening and gone once hidden', () => {
     const { toggle } = renderOverlay();
-    expect(overlayHidden()).toBe(true);
+    expect(field()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close search' })).toBeNull();
     act(() => toggle.send(new OpenSearchBar()));
-    expect(overlayHidden()).toBe(false);
-    jest.useRealTimers();
+    expect(field()).toBeTruthy();
+    act(() => toggle.send(new CloseSearchBar()));
+    expect(field()).toBeNull();
+  });
+
+  test('a focus asked for before the field exists is given when it attaches', () => {
+    const node = new FocusNode();
+    const input = { focus: jest.fn(), blur: jest.fn() };
+    node.requestFocus();
+    node.attach(input);
+    expect(input.focus).toHaveBeenCalledTimes(1);
+
+    node.attach(null);
+    node.unfocus();
+    node.attach(input);
+    expect(input.focus).toHaveBeenCalledTimes(1);
   });
 
   test('back while open closes the search and keeps the page; a second back leaves', () => {
@@ -69,6 +82,7 @@ describe('search overlay', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(onSearch.mock.calls).toEqual([['crab'], ['']]);
     expect(toggle.state).not.toBeInstanceOf(SearchBarOpen);
+    act(() => toggle.send(new OpenSearchBar()));
     expect(screen.getByLabelText('Search text').props.value).toBe('');
   });
 
@@ -79,6 +93,7 @@ describe('search overlay', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     expect(onSearch).toHaveBeenLastCalledWith('');
     expect(toggle.isOpen).toBe(false);
+    act(() => toggle.send(new OpenSearchBar()));
     expect(screen.getByLabelText('Search text').props.value).toBe('');
   });
 });
