@@ -101,10 +101,10 @@ function DrawerDividerLine({ divider, theme }: { divider: DrawerDivider; theme: 
 /** The drawer closes before the navigation starts, also when a listener then delays it. */
 export async function openFromDrawer(
   page: PageConfig,
-  closeDrawer: () => void,
+  closeDrawer: () => Promise<void>,
   navigator: PageNavigator,
 ): Promise<void> {
-  closeDrawer();
+  await closeDrawer();
   await openPage(page, navigator);
 }
 
@@ -143,10 +143,7 @@ export function AboutDrawerEntry({ theme }: { theme: DrawerTheme }) {
           color={cssColor(scheme.primaryVariant ?? scheme.primary)}
         />
       }
-      onPress={() => {
-        closeDrawer();
-        navigator.pushNamed('/about');
-      }}
+      onPress={() => void closeDrawer().then(() => navigator.pushNamed('/about'))}
       testID="drawer-about"
     />
   );

@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerConfig } from '@/config/drawer';
 import { cssColor } from '@/config/theme';
 import { onHardwareBack } from '@/platform/hardwareBack';
+import { openHistoryLayer, type HistoryLayer } from '@/platform/historyLayer';
 import { whenIdle } from '@/platform/idle';
 import { usePageTheme } from '@/ui/AppConfigContext';
 
@@ -70,7 +71,11 @@ function AttachedDrawer({ drawer, children }: { drawer: DrawerConfig; children: 
     setOpen(true);
     ensurePanel();
   }, [ensurePanel]);
-  const closeDrawer = useCallback(() => setOpen(false), []);
+  const historyLayer = useRef<HistoryLayer | null>(null);
+  const closeDrawer = useCallback(() => {
+    setOpen(false);
+    return historyLayer.current?.remove() ?? Promise.resolve();
+  }, []);
   const control = useMemo(
     () => ({ hasDrawer: true, isOpen: open, openDrawer, closeDrawer }),
     [open, openDrawer, closeDrawer],
@@ -83,12 +88,20 @@ function AttachedDrawer({ drawer, children }: { drawer: DrawerConfig; children: 
     return () => clearTimeout(timer);
   }, [open, panelShown]);
 
+  // An open drawer is closed first by the device's back, the Escape key and the browser's back.
   useEffect(() => {
     if (!open) return;
-    return onHardwareBack(() => {
+    const removeKey = onHardwareBack(() => {
       setOpen(false);
       return true;
     });
+    const layer = openHistoryLayer(() => setOpen(false));
+    historyLayer.current = layer;
+    return () => {
+      removeKey();
+      void layer.remove();
+      if (historyLayer.current === layer) historyLayer.current = null;
+    };
   }, [open]);
 
   return (

@@ -65,7 +65,7 @@ test('a page row closes the drawer before the navigation starts', async () => {
     afterNavigation() {},
   });
   const page = testConfig.pages[3].config;
-  await openFromDrawer(page, () => log.push('drawer closed'), { pushNamed: (route) => log.push(`push ${route}`) });
+  await openFromDrawer(page, async () => void log.push('drawer closed'), { pushNamed: (route) => log.push(`push ${route}`) });
   expect(log).toEqual(['drawer closed', 'listener asked', `push ${page.route}`]);
 });
 
@@ -99,7 +99,7 @@ test('the "About" row closes the drawer and pushes "/about" directly', async () 
   const { navigator, panel } = await openDrawer();
   const listener = { beforeNavigation: jest.fn(async () => false), afterNavigation: jest.fn() };
   navigationService().listeners.push(listener);
-  fireEvent.press(panel.getByRole('button', { name: 'About' }));
+  await act(async () => fireEvent.press(panel.getByRole('button', { name: 'About' })));
   expect(drawerIsOpen()).toBe(false);
   expect(navigator.pushNamed).toHaveBeenCalledWith('/about');
   expect(listener.beforeNavigation).not.toHaveBeenCalled();

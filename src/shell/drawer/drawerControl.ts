@@ -4,14 +4,15 @@ export interface DrawerControl {
   hasDrawer: boolean;
   isOpen: boolean;
   openDrawer(): void;
-  closeDrawer(): void;
+  /** Resolves once the drawer has let go of what it held (on the web, its history entry). */
+  closeDrawer(): Promise<void>;
 }
 
 const NO_DRAWER: DrawerControl = {
   hasDrawer: false,
   isOpen: false,
   openDrawer() {},
-  closeDrawer() {},
+  closeDrawer: () => Promise.resolve(),
 };
 
 export const DrawerControlContext = createContext<DrawerControl>(NO_DRAWER);
