@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/PhoneColumn.web';
+
 import type {
   AdapterStatus,
   BannerAdProps,
@@ -87,7 +89,7 @@ function testInterstitial(adUnitId: string): InterstitialAd {
   };
 }
 
-/** Drawn straight into the document so that it covers the whole app, above every screen. */
+/** Drawn straight into the document so that it covers the whole app's column, above every screen. */
 function openInterstitialOverlay(onClose: () => void): () => void {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
@@ -96,7 +98,11 @@ function openInterstitialOverlay(onClose: () => void): () => void {
   overlay.dataset.testid = 'test-interstitial-ad';
   Object.assign(overlay.style, {
     position: 'fixed',
-    inset: '0',
+    top: '0',
+    bottom: '0',
+    left: '50%',
+    width: `min(100%, ${PHONE_COLUMN_MAX_WIDTH}px)`,
+    transform: 'translateX(-50%)',
     zIndex: '2147483647',
     display: 'flex',
     flexDirection: 'column',

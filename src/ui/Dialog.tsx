@@ -12,6 +12,7 @@ import { cssColor, type ThemeConfig } from '@/config/theme';
 
 import { AppConfigContext } from './AppConfigContext';
 import { useFontFamily } from './fonts';
+import { ColumnOverlay, useColumnWidth } from './PhoneColumn';
 
 const MAX_WIDTH = 560;
 const MIN_WIDTH = 280;
@@ -48,14 +49,15 @@ export function useDialogColors(): DialogColors {
   return colorsOf(useContext(AppConfigContext)?.theme);
 }
 
-/** The width a dialog's content gets on this window, inside its padding. */
+/** The width a dialog's content gets in the app's column, inside its padding. */
 export function useDialogContentWidth(): number {
-  const { width } = useWindowDimensions();
-  return dialogWidth(width) - 2 * DIALOG_CONTENT_PADDING;
+  return dialogWidth(useColumnWidth()) - 2 * DIALOG_CONTENT_PADDING;
 }
 
-function dialogWidth(windowWidth: number): number {
-  return Math.max(Math.min(windowWidth - 2 * INSET_HORIZONTAL, MAX_WIDTH), MIN_WIDTH);
+/** Inset from the app's column (the window on a phone); never wider than the column itself. */
+function dialogWidth(columnWidth: number): number {
+  const inset = Math.max(Math.min(columnWidth - 2 * INSET_HORIZONTAL, MAX_WIDTH), MIN_WIDTH);
+  return Math.min(inset, columnWidth);
 }
 
 export interface DialogProps {
@@ -78,7 +80,8 @@ export function Dialog({
   onSystemBack,
   testID,
 }: DialogProps): ReactElement {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   const colors = useDialogColors();
   const theme = useContext(AppConfigContext)?.theme;
   const titleFont = useFontFamily(theme?.textTheme.titleLarge?.fontFamily);
@@ -91,44 +94,46 @@ export function Dialog({
       onRequestClose={onSystemBack}
       statusBarTranslucent
     >
-      <View style={styles.centre}>
-        <Pressable
-          testID="dialog-barrier"
-          style={[StyleSheet.absoluteFill, styles.barrier]}
-          onPress={onTapOutside}
-          accessible={Boolean(onTapOutside)}
-          accessibilityLabel={onTapOutside ? 'Dismiss' : undefined}
-        />
-        <View
-          testID={testID}
-          role="alertdialog"
-          aria-label={title}
-          aria-modal
-          style={[
-            styles.card,
-            {
-              width: dialogWidth(width),
-              maxHeight: height - 2 * INSET_VERTICAL,
-              backgroundColor: colors.surface,
-            },
-          ]}
-        >
-          {title ? (
-            <Text
-              role="heading"
-              style={[
-                styles.title,
-                { color: colors.title },
-                titleFont ? { fontFamily: titleFont } : null,
-              ]}
-            >
-              {title}
-            </Text>
-          ) : null}
-          <View style={styles.content}>{children}</View>
-          <View style={styles.actions}>{actions}</View>
+      <ColumnOverlay>
+        <View style={styles.centre}>
+          <Pressable
+            testID="dialog-barrier"
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={onTapOutside}
+            accessible={Boolean(onTapOutside)}
+            accessibilityLabel={onTapOutside ? 'Dismiss' : undefined}
+          />
+          <View
+            testID={testID}
+            role="alertdialog"
+            aria-label={title}
+            aria-modal
+            style={[
+              styles.card,
+              {
+                width: dialogWidth(columnWidth),
+                maxHeight: height - 2 * INSET_VERTICAL,
+                backgroundColor: colors.surface,
+              },
+            ]}
+          >
+            {title ? (
+              <Text
+                role="heading"
+                style={[
+                  styles.title,
+                  { color: colors.title },
+                  titleFont ? { fontFamily: titleFont } : null,
+                ]}
+              >
+                {title}
+              </Text>
+            ) : null}
+            <View style={styles.content}>{children}</View>
+            <View style={styles.actions}>{actions}</View>
+          </View>
         </View>
-      </View>
+      </ColumnOverlay>
     </Modal>
   );
 }

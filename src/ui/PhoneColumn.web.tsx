@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export const PHONE_COLUMN_MAX_WIDTH = 480;
 
@@ -14,6 +14,20 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   );
 }
 
+/** The width the app is drawn in: the column's. */
+export function useColumnWidth(): number {
+  return Math.min(useWindowDimensions().width, PHONE_COLUMN_MAX_WIDTH);
+}
+
+/** What is drawn over the whole window (a dialog's modal) keeps to the app's column too. */
+export function ColumnOverlay({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.overlayWindow} pointerEvents="box-none">
+      <View style={styles.overlayColumn}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: '#d9dedc' },
   column: {
@@ -23,4 +37,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#ffffff',
   },
+  overlayWindow: { flex: 1, alignItems: 'center' },
+  overlayColumn: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH },
 });
