@@ -37,5 +37,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     './plugins/withPageFolders',
     './plugins/withLinkQueries',
+    ['./plugins/withSupportedLocale', { locale: 'en-US' }],
+    // The first screen's black app bar: light status-bar icons from the first frame on; each
+    // screen then sets its own. The navigation bar's icons follow a screen only when Android does
+    // not adjust them for contrast itself.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
   ],
 });

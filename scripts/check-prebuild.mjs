@@ -1,5 +1,6 @@
 // Generates the native projects in a scratch copy and checks what the config plugins put there:
-// the ads app ids and the bundled page folders. Nothing is built; the copy is removed.
+// the ads app ids, the system-bar styles, the locale and the bundled page folders. Nothing is
+// built; the copy is removed.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +33,19 @@ try {
   for (const scheme of queriedSchemes) {
     if (!androidQueries.includes(`android:scheme="${scheme}"`)) faults.push(`AndroidManifest.xml does not declare the ${scheme} scheme it opens`);
   }
+  const styles = readFileSync(join(scratch, 'android/app/src/main/res/values/styles.xml'), 'utf8');
+  for (const [item, value] of [
+    ['android:windowLightStatusBar', 'false'],
+    ['android:windowLightNavigationBar', 'false'],
+    ['android:enforceNavigationBarContrast', 'false'],
+  ]) {
+    if (!new RegExp(`name="${item}"[^>]*>${value}<`).test(styles)) faults.push(`styles.xml does not set ${item} to ${value}`);
+  }
+  if (!manifest.includes('android:localeConfig="@xml/locales_config"')) faults.push('AndroidManifest.xml names no locale config');
+  const locales = join(scratch, 'android/app/src/main/res/xml/locales_config.xml');
+  if (!existsSync(locales) || !readFileSync(locales, 'utf8').includes('android:name="en-US"')) {
+    faults.push('the Android locale config does not list en-US');
+  }
   const iosDir = readdirSync(join(scratch, 'ios')).find((d) => existsSync(join(scratch, 'ios', d, 'Info.plist')));
   const plist = iosDir ? readFileSync(join(scratch, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
   if (!plist.includes('GADApplicationIdentifier') || !plist.includes(settings.adsIosAppId)) {
@@ -44,6 +58,14 @@ try {
   }
   if (!manifest.includes(`android:scheme="${appScheme}"`)) faults.push(`AndroidManifest.xml does not take ${appScheme} links`);
   if (!plist.includes(`<string>${appScheme}</string>`)) faults.push(`Info.plist does not take ${appScheme} links`);
+  for (const [key, value] of [
+    ['UIStatusBarStyle', '<string>UIStatusBarStyleLightContent</string>'],
+    ['UIViewControllerBasedStatusBarAppearance', '<false/>'],
+    ['CFBundleDevelopmentRegion', '<string>en_US</string>'],
+    ['CFBundleLocalizations', '<array>\\s*<string>en</string>\\s*</array>'],
+  ]) {
+    if (!new RegExp(`<key>${key}</key>\\s*${value}`).test(plist)) faults.push(`Info.plist does not set ${key} as the app needs`);
+  }
   const pages = readdirSync(join(root, 'public/downloaded_assets')).filter((d) => d.startsWith('custompage_'));
   for (const page of pages) {
     if (!existsSync(join(scratch, 'android/app/src/main/assets/downloaded_assets', page, 'index.html'))) {
@@ -68,4 +90,4 @@ if (faults.length) {
   console.error(`Native project check failed:\n- ${faults.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Native projects: ads app ids present, link schemes declared, page folders bundled on both platforms.');
+console.log('Native projects: ads app ids present, link schemes declared, system bars and locale set, page folders bundled on both platforms.');

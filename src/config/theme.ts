@@ -248,6 +248,21 @@ export function buildPageTheme(): ThemeConfig {
   };
 }
 
+/**
+ * The system bars over a screen: its page theme's, else the default for its app-bar colour:
+ * status-bar icons that stand out from the bar, and a black navigation bar with light icons.
+ */
+export function systemBarStyleOf(theme: ThemeConfig): SystemBarStyle {
+  if (theme.appBarLook) return theme.appBarLook.systemBarStyle;
+  const darkBar = estimateBrightness(theme.primaryColor) === 'dark';
+  return {
+    navigationBarColor: BLACK,
+    navigationBarIconBrightness: 'light',
+    statusBarBrightness: darkBar ? 'dark' : 'light',
+    statusBarIconBrightness: darkBar ? 'light' : 'dark',
+  };
+}
+
 /** CSS / React Native colour text for an ARGB value. */
 export function cssColor(color: Argb): string {
   const hex = (shift: number) => ((color >>> shift) & 0xff).toString(16).padStart(2, '0');

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardConfig } from '@/config/pages';
-import { cssColor } from '@/config/theme';
+import { cssColor, systemBarStyleOf } from '@/config/theme';
+import { SystemBars } from '@/platform/systemBars';
 import { FrameDrawer } from '@/shell/drawer/FrameDrawer';
 import { useRatingPromptAfterFrame } from '@/shell/PageScaffold';
 import { SearchBarToggleScope, SearchResultsScope } from '@/shell/search/searchContext';
@@ -30,6 +31,7 @@ export function DashboardScreen({ page }: { page: DashboardConfig }) {
             </SearchResultsScope>
           </SearchBarToggleScope>
           <BannerPlace page={page} />
+          <SystemBars style={systemBarStyleOf(theme)} />
         </FrameDrawer>
       </View>
     </PageThemeContext.Provider>

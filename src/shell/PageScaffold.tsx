@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '@/config/appBarAction';
 import { AboutPageConfig, type PageConfig } from '@/config/pages';
-import { cssColor, type ThemeConfig } from '@/config/theme';
+import { cssColor, systemBarStyleOf, type ThemeConfig } from '@/config/theme';
+import { SystemBars } from '@/platform/systemBars';
 import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
 import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
 import { PageThemeContext, useAppConfig } from '@/ui/AppConfigContext';
@@ -58,6 +59,7 @@ export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode
             </View>
           </SearchResultsScope>
           <BannerPlace page={page} />
+          <SystemBars style={systemBarStyleOf(theme)} />
         </FrameDrawer>
       </View>
     </PageThemeContext.Provider>
