@@ -1,11 +1,11 @@
 import { useContext } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { PageNavigator } from '@/config/appBarAction';
 import type { DrawerConfig, DrawerDivider, DrawerEntry } from '@/config/drawer';
 import type { PageConfig } from '@/config/pages';
-import { cssColor } from '@/config/theme';
+import { cssColor, withOpacity } from '@/config/theme';
 import { openPage } from '@/navigation/navigationService';
 import { assetImageSource } from '@/platform/assets';
 import { useAppConfig, usePageTheme } from '@/ui/AppConfigContext';
@@ -13,6 +13,7 @@ import { Divider } from '@/ui/Divider';
 import { glyphs } from '@/ui/glyphs';
 import { Icon } from '@/ui/Icon';
 import { ListRow } from '@/ui/ListRow';
+import { ScrollbarView } from '@/ui/ScrollbarView';
 import { useTextStyle } from '@/ui/textStyle';
 
 import { useShellNavigator } from '../appBarAction';
@@ -31,14 +32,13 @@ export function DrawerPanel({ drawer }: { drawer: DrawerConfig }) {
   return (
     <View style={styles.panel} testID="drawer-panel">
       <DrawerHeader drawer={drawer} theme={theme} />
-      <ScrollView
+      <ScrollbarView
         style={styles.list}
-        contentOffset={{ x: 0, y: drawerScrollOffset }}
-        onScroll={(event) => {
-          drawerScrollOffset = event.nativeEvent.contentOffset.y;
+        initialOffset={drawerScrollOffset}
+        onScrollOffset={(offset) => {
+          drawerScrollOffset = offset;
         }}
-        scrollEventThrottle={100}
-        persistentScrollbar
+        thumbColor={cssColor(withOpacity(theme.colorScheme.onBackground, 0.4))}
         testID="drawer-entries"
       >
         {drawer.entries.map((entry, index) =>
@@ -48,7 +48,7 @@ export function DrawerPanel({ drawer }: { drawer: DrawerConfig }) {
             <DrawerDividerLine key={'divider' + index} divider={entry} theme={theme} />
           ),
         )}
-      </ScrollView>
+      </ScrollbarView>
       <Divider thickness={0.4} color={cssColor(theme.colorScheme.onBackground)} testID="drawer-line" />
       <AboutDrawerEntry theme={theme} />
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { themeConfig, withOpacity } from '@/config/theme';
 import { navigationService, resetNavigationServiceForTests } from '@/navigation/navigationService';
@@ -53,6 +53,17 @@ test('the panel: header title, the dashboard, a divider, the twelve pages, the l
   const list = within(panel.getByTestId('drawer-entries'));
   expect(list.queryByText('About')).toBeNull();
   expect(list.queryByTestId('drawer-line')).toBeNull();
+});
+
+test('the entries show a scrollbar for as long as they are taller than their place', () => {
+  const { panel } = openDrawer();
+  const list = panel.getByTestId('drawer-entries');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 304, height: 400 } } });
+  fireEvent(list, 'contentSizeChange', 304, 800);
+  expect(StyleSheet.flatten(panel.getByTestId('scrollbar-thumb').props.style)).toMatchObject({ height: 200 });
+
+  fireEvent(list, 'contentSizeChange', 304, 380);
+  expect(panel.queryByTestId('scrollbar-thumb')).toBeNull();
 });
 
 test('a page row closes the drawer before the navigation starts', async () => {
