@@ -17,7 +17,6 @@ jest.mock('@/app/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => 'ev
 jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: () => null }));
 jest.mock('@/ads/NativeAdCard', () => ({ NativeAdCard: () => null }));
 jest.mock('@/prompts/rateAppService', () => ({ maybeShowRatingPrompt: jest.fn(async () => {}) }));
-jest.mock('expo-status-bar', () => ({ StatusBar: jest.fn(() => null) }));
 jest.mock('expo-navigation-bar', () => ({ NavigationBar: jest.fn(() => null) }));
 
 const pages = testConfig.pages.map((entry) => entry.config);
