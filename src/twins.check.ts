@@ -28,12 +28,16 @@ import type * as GlobalErrors from '@/platform/globalErrors';
 import type * as GlobalErrorsWeb from '@/platform/globalErrors.web';
 import type * as HardwareBack from '@/platform/hardwareBack';
 import type * as HardwareBackWeb from '@/platform/hardwareBack.web';
+import type * as HistoryLayer from '@/platform/historyLayer';
+import type * as HistoryLayerWeb from '@/platform/historyLayer.web';
 import type * as HtmlText from '@/platform/htmlText';
 import type * as HtmlTextWeb from '@/platform/htmlText.web';
 import type * as PagePrefetch from '@/platform/pagePrefetch';
 import type * as PagePrefetchWeb from '@/platform/pagePrefetch.web';
 import type * as StoreReview from '@/platform/storeReview';
 import type * as StoreReviewWeb from '@/platform/storeReview.web';
+import type * as SystemBars from '@/platform/systemBars';
+import type * as SystemBarsWeb from '@/platform/systemBars.web';
 import type * as Tracking from '@/platform/tracking';
 import type * as TrackingWeb from '@/platform/tracking.web';
 import type * as UrlLauncher from '@/platform/urlLauncher';
@@ -83,12 +87,16 @@ export type TwinModules = [
   SameShared<typeof GlobalErrorsWeb, typeof GlobalErrors>,
   WebStandsIn<typeof HardwareBack, typeof HardwareBackWeb>,
   SameShared<typeof HardwareBackWeb, typeof HardwareBack>,
+  WebStandsIn<typeof HistoryLayer, typeof HistoryLayerWeb>,
+  SameShared<typeof HistoryLayerWeb, typeof HistoryLayer>,
   WebStandsIn<typeof HtmlText, typeof HtmlTextWeb>,
   SameShared<typeof HtmlTextWeb, typeof HtmlText>,
   WebStandsIn<typeof PagePrefetch, typeof PagePrefetchWeb>,
   SameShared<typeof PagePrefetchWeb, typeof PagePrefetch>,
   WebStandsIn<typeof StoreReview, typeof StoreReviewWeb>,
   SameShared<typeof StoreReviewWeb, typeof StoreReview>,
+  WebStandsIn<typeof SystemBars, typeof SystemBarsWeb>,
+  SameShared<typeof SystemBarsWeb, typeof SystemBars>,
   WebStandsIn<typeof Tracking, typeof TrackingWeb>,
   SameShared<typeof TrackingWeb, typeof Tracking>,
   WebStandsIn<typeof UrlLauncher, typeof UrlLauncherWeb>,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardConfig } from '@/config/pages';
-import { cssColor, systemBarStyleOf } from '@/config/theme';
+import { cssColor } from '@/config/theme';
 import { SystemBars } from '@/platform/systemBars';
 import { FrameDrawer } from '@/shell/drawer/FrameDrawer';
-import { useRatingPromptAfterFrame } from '@/shell/PageScaffold';
+import { frameSystemBars, useRatingPromptAfterFrame } from '@/shell/PageScaffold';
 import { SearchBarToggleScope, SearchResultsScope } from '@/shell/search/searchContext';
 
 import { BannerPlace } from '@/shell/BannerPlace';
@@ -31,7 +31,7 @@ export function DashboardScreen({ page }: { page: DashboardConfig }) {
             </SearchResultsScope>
           </SearchBarToggleScope>
           <BannerPlace page={page} />
-          <SystemBars style={systemBarStyleOf(theme)} />
+          <SystemBars look={frameSystemBars(theme)} />
         </FrameDrawer>
       </View>
     </PageThemeContext.Provider>

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/PhoneColumn.web';
-
 import type {
   AdapterStatus,
   BannerAdProps,
@@ -15,6 +13,7 @@ import type {
   NativeAdMediaProps,
   NativeAdRequest,
 } from './adsSdk.types';
+import { APP_COLUMN_ID } from './appColumn';
 
 export type * from './adsSdk.types';
 
@@ -89,20 +88,20 @@ function testInterstitial(adUnitId: string): InterstitialAd {
   };
 }
 
-/** Drawn straight into the document so that it covers the whole app's column, above every screen. */
+/**
+ * Drawn straight into the document so that it covers the app, above every screen: into the app's
+ * column where the page has one (a wide window shows the app in a column of phone width).
+ */
 function openInterstitialOverlay(onClose: () => void): () => void {
+  const column = document.getElementById(APP_COLUMN_ID);
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', 'Test ad');
   overlay.dataset.testid = 'test-interstitial-ad';
   Object.assign(overlay.style, {
-    position: 'fixed',
-    top: '0',
-    bottom: '0',
-    left: '50%',
-    width: `min(100%, ${PHONE_COLUMN_MAX_WIDTH}px)`,
-    transform: 'translateX(-50%)',
+    position: column ? 'absolute' : 'fixed',
+    inset: '0',
     zIndex: '2147483647',
     display: 'flex',
     flexDirection: 'column',
@@ -153,7 +152,7 @@ function openInterstitialOverlay(onClose: () => void): () => void {
   });
 
   overlay.append(label, note, close);
-  document.body.appendChild(overlay);
+  (column ?? document.body).appendChild(overlay);
   close.focus();
   return remove;
 }

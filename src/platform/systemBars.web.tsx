@@ -1,7 +1,9 @@
-import type { SystemBarStyle } from '@/config/theme';
+import type { ReactElement } from 'react';
+
+import type { SystemBarsLook } from './systemBars';
 
 /** A browser page has no system bars of its own to style. */
-export function SystemBars({ style }: { style: SystemBarStyle }) {
-  void style;
+export function SystemBars({ look }: { look: SystemBarsLook }): ReactElement | null {
+  void look;
   return null;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppBarAction } from '@/config/appBarAction';
 import { AboutPageConfig, type PageConfig } from '@/config/pages';
 import { cssColor, systemBarStyleOf, type ThemeConfig } from '@/config/theme';
-import { SystemBars } from '@/platform/systemBars';
+import { SystemBars, type SystemBarsLook } from '@/platform/systemBars';
 import { maybeShowRatingPrompt } from '@/prompts/rateAppService';
 import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
 import { PageThemeContext, useAppConfig } from '@/ui/AppConfigContext';
@@ -35,6 +35,17 @@ export function frameElevation(theme: ThemeConfig): number | null {
   return barLook(theme).background >>> 24 === 0xff ? null : 0;
 }
 
+/** The system bars a screen in this theme asks for. */
+export function frameSystemBars(theme: ThemeConfig): SystemBarsLook {
+  const style = systemBarStyleOf(theme);
+  return {
+    statusBarContent: style.statusBarIconBrightness,
+    statusBarBackground: style.statusBarBrightness,
+    navigationBarContent: style.navigationBarIconBrightness,
+    navigationBarColor: cssColor(style.navigationBarColor),
+  };
+}
+
 /** After every build, once the frame is on screen, the rating prompt may show. */
 export function useRatingPromptAfterFrame(): void {
   useEffect(() => {
@@ -59,7 +70,7 @@ export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode
             </View>
           </SearchResultsScope>
           <BannerPlace page={page} />
-          <SystemBars style={systemBarStyleOf(theme)} />
+          <SystemBars look={frameSystemBars(theme)} />
         </FrameDrawer>
       </View>
     </PageThemeContext.Provider>

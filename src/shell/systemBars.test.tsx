@@ -5,9 +5,9 @@ import { Platform, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { DashboardConfig, PageConfig } from '@/config/pages';
-import { themeConfig, type SystemBarStyle } from '@/config/theme';
+import { themeConfig } from '@/config/theme';
 import { DashboardScreen } from '@/pages/DashboardScreen';
-import { SystemBars } from '@/platform/systemBars';
+import { SystemBars, type SystemBarsLook } from '@/platform/systemBars';
 
 import { PageScaffold } from './PageScaffold';
 import { inShell, testConfig } from './testShell';
@@ -26,11 +26,11 @@ const about = pages.find((page) => page.route === '/about')!;
 const withTheme = (page: PageConfig, pageTheme: PageConfig['pageTheme']): PageConfig =>
   Object.assign(Object.create(Object.getPrototypeOf(page)), page, { pageTheme });
 
-const lightOnBlack: SystemBarStyle = {
-  navigationBarColor: 0xff000000,
-  navigationBarIconBrightness: 'light',
-  statusBarBrightness: 'dark',
-  statusBarIconBrightness: 'light',
+const lightOnBlack: SystemBarsLook = {
+  statusBarContent: 'light',
+  statusBarBackground: 'dark',
+  navigationBarContent: 'light',
+  navigationBarColor: '#000000ff',
 };
 
 beforeEach(() => jest.clearAllMocks());
@@ -39,9 +39,9 @@ describe('every screen sets its system bars', () => {
   const barsOf = (element: React.ReactElement) => {
     const spy = jest.spyOn(require('@/platform/systemBars'), 'SystemBars');
     render(inShell(element));
-    const styles = spy.mock.calls.map(([props]) => (props as { style: SystemBarStyle }).style);
+    const looks = spy.mock.calls.map(([props]) => (props as { look: SystemBarsLook }).look);
     spy.mockRestore();
-    return styles.at(-1);
+    return looks.at(-1);
   };
 
   test.each([
@@ -51,7 +51,7 @@ describe('every screen sets its system bars', () => {
     [
       'a page on a light bar without a bar look: dark status icons',
       <PageScaffold key="light" page={withTheme(about, { ...themeConfig(), primaryColor: 0xfff1f7f5 })} body={<Text>body</Text>} />,
-      { ...lightOnBlack, statusBarBrightness: 'light', statusBarIconBrightness: 'dark' },
+      { ...lightOnBlack, statusBarBackground: 'light', statusBarContent: 'dark' },
     ],
   ])('%s', (_case, element, expected) => {
     expect(barsOf(element)).toEqual(expected);
@@ -59,10 +59,10 @@ describe('every screen sets its system bars', () => {
 });
 
 describe('the platform bars', () => {
-  const renderBars = (style: SystemBarStyle) =>
+  const renderBars = (look: SystemBarsLook) =>
     render(
       <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 48, left: 0, right: 0 }}>
-        <SystemBars style={style} />
+        <SystemBars look={look} />
       </SafeAreaInsetsContext.Provider>,
     );
 
@@ -76,7 +76,7 @@ describe('the platform bars', () => {
 
   test('iOS: the status bar follows the brightness under it; there is no navigation bar', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    const view = renderBars({ ...lightOnBlack, statusBarBrightness: 'light', statusBarIconBrightness: 'light' });
+    const view = renderBars({ ...lightOnBlack, statusBarBackground: 'light', statusBarContent: 'light' });
     expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0]).toEqual({ style: 'dark' });
     expect(NavigationBar).not.toHaveBeenCalled();
     expect(view.queryByTestId('navigation-bar-band')).toBeNull();

@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { APP_COLUMN_ID } from '@/platform/appColumn';
+
 export const PHONE_COLUMN_MAX_WIDTH = 480;
 
 /** A wide browser window shows the app in a centred column of phone width. */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
-      <View testID="phone-column" style={styles.column}>
+      <View testID="phone-column" nativeID={APP_COLUMN_ID} style={styles.column}>
         {children}
       </View>
     </View>

@@ -55,8 +55,8 @@ test('the panel: header title, the dashboard, a divider, the twelve pages, the l
   expect(list.queryByTestId('drawer-line')).toBeNull();
 });
 
-test('the entries show a scrollbar for as long as they are taller than their place', () => {
-  const { panel } = openDrawer();
+test('the entries show a scrollbar for as long as they are taller than their place', async () => {
+  const { panel } = await openDrawer();
   const list = panel.getByTestId('drawer-entries');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 304, height: 400 } } });
   fireEvent(list, 'contentSizeChange', 304, 800);
