@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { PageConfig } from '@/config/pages';
 import { resetNavigationServiceForTests } from '@/navigation/navigationService';
 
+import { TOGGLE_DURATION_MS } from '../AnimatedToggle';
 import { SearchOverlayBar } from './SearchOverlayBar';
 import { fakeScreenNavigation, inShell, testConfig } from '../testShell';
 import { PageSearchIndex } from './pageSearchIndex';
@@ -38,13 +39,16 @@ describe('search overlay', () => {
   const field = () => screen.queryByLabelText('Search text');
 
   test('nothing of the bar exists while closed; it is built on opening and gone once hidden', () => {
+    jest.useFakeTimers();
     const { toggle } = renderOverlay();
     expect(field()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Close search' })).toBeNull();
     act(() => toggle.send(new OpenSearchBar()));
     expect(field()).toBeTruthy();
     act(() => toggle.send(new CloseSearchBar()));
+    act(() => jest.advanceTimersByTime(TOGGLE_DURATION_MS));
     expect(field()).toBeNull();
+    jest.useRealTimers();
   });
 
   test('a focus asked for before the field exists is given when it attaches', () => {
