@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@/config/theme';
@@ -50,21 +50,17 @@ function useSearchBackGuard(open: boolean) {
     openAtLastBuild.current = open;
   }, [open]);
 
-  const onBack = () => {
+  const onBack = useCallback(() => {
     const wasOpen = openAtLastBuild.current;
     toggle.send(new CloseSearchBar());
     return wasOpen;
-  };
+  }, [toggle]);
   useBackGuard(onBack);
 
-  const latestOnBack = useRef(onBack);
-  useEffect(() => {
-    latestOnBack.current = onBack;
-  });
   useEffect(
     // Screens further down the stack stay mounted; only the visible one answers the key.
-    () => onHardwareBack(() => (navigation && !navigation.isFocused() ? false : latestOnBack.current())),
-    [navigation],
+    () => onHardwareBack(() => (navigation && !navigation.isFocused() ? false : onBack())),
+    [navigation, onBack],
   );
 }
 
