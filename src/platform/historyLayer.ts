@@ -5,7 +5,6 @@ export interface HistoryLayer {
 }
 
 /** Phones have no browser history: their back button is the device's (see hardwareBack). */
-export function openHistoryLayer(onBack: () => void): HistoryLayer {
-  void onBack;
+export function openHistoryLayer(_onBack: () => void): HistoryLayer {
   return { remove: () => Promise.resolve() };
 }
