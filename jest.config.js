@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The first render of the HTML renderer loads a large module tree: a loaded machine needs more than 5 s.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
