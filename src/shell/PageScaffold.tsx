@@ -53,27 +53,49 @@ export function useRatingPromptAfterFrame(): void {
   });
 }
 
-/** The common page frame: theme, app bar, drawer, search, banner place, rating attempt. */
-export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }) {
+/**
+ * What every screen stands in: its page theme, the drawer, the banner place, the system bars and
+ * the rating attempt after each build. `children` gets the theme the screen is drawn in.
+ */
+export function ScreenFrame({
+  page,
+  testID,
+  children,
+}: {
+  page: PageConfig;
+  testID?: string;
+  children: (theme: ThemeConfig) => ReactNode;
+}) {
   const config = useAppConfig();
   useRatingPromptAfterFrame();
   const theme = page.pageTheme ?? config.theme;
 
   return (
     <PageThemeContext.Provider value={theme}>
-      <View style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+      <View testID={testID} style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
         <FrameDrawer enabled={page.navigationStyle === 'drawer'} drawer={config.drawer}>
-          <SearchResultsScope>
-            <View style={styles.column}>
-              <FrameAppBar page={page} theme={theme} />
-              <SearchCrossFade content={body} results={<SearchResultsView variant="frame" />} />
-            </View>
-          </SearchResultsScope>
+          {children(theme)}
           <BannerPlace page={page} />
           <SystemBars look={frameSystemBars(theme)} />
         </FrameDrawer>
       </View>
     </PageThemeContext.Provider>
+  );
+}
+
+/** The common page frame: app bar and search over the page's body, in the screen frame. */
+export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }) {
+  return (
+    <ScreenFrame page={page}>
+      {(theme) => (
+        <SearchResultsScope>
+          <View style={styles.column}>
+            <FrameAppBar page={page} theme={theme} />
+            <SearchCrossFade content={body} results={<SearchResultsView variant="frame" />} />
+          </View>
+        </SearchResultsScope>
+      )}
+    </ScreenFrame>
   );
 }
 
