@@ -71,6 +71,35 @@ describe('dashboard', () => {
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });
+
+  test('the header scrolls away with the tiles, and a new dashboard opens where the last one was', async () => {
+    const page = await newPage();
+    await page.goto(app.url);
+    await page.getByTestId('dashboard-tile').first().waitFor();
+    const barTop = () => page.getByTestId('shell-app-bar').last().evaluate((bar) => bar.getBoundingClientRect().top);
+    const gridTop = () => page.getByTestId('dashboard-grid').last().evaluate((grid) => grid.scrollTop);
+
+    await page.getByTestId('dashboard-grid').hover();
+    await page.mouse.wheel(0, 30);
+    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 30);
+    assert.equal(await barTop(), -30);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 430);
+    assert.equal(await barTop(), -56);
+    await page.mouse.wheel(0, -410);
+    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 20);
+    assert.equal(await barTop(), -20);
+
+    // The drawer's dashboard row pushes a new dashboard, which starts at the stored position.
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer-panel').getByRole('button', { name: content.appTitle }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="dashboard-screen"]').length === 2);
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="dashboard-grid"]')].at(-1).scrollTop === 20);
+    assert.equal(await gridTop(), 20);
+    assert.equal(await barTop(), -20);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
 });
 
 describe('custom pages', () => {

@@ -28,6 +28,34 @@ const SCREENS_AROUND = 10;
 /** The grid is laid out in hundredths of its width (container query units), not in pixels. */
 const GRID_UNITS = 100;
 
+/** Bands `first` up to (not including) `end`. */
+interface Stretch {
+  first: number;
+  end: number;
+}
+
+/** The index of the first band for which `test` holds, `test` being false then true down the list. */
+function firstBand(
+  bands: readonly GridBand<DashboardItem>[],
+  test: (band: GridBand<DashboardItem>) => boolean,
+): number {
+  let low = 0;
+  let high = bands.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (test(bands[middle])) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
+/** The opening bands, and the bands near the screen. */
+function drawnBands(bands: readonly GridBand<DashboardItem>[], near: Stretch): GridBand<DashboardItem>[] {
+  const opening = Math.min(INITIAL_BANDS, bands.length);
+  if (near.first <= opening) return bands.slice(0, Math.max(opening, near.end));
+  return [...bands.slice(0, opening), ...bands.slice(near.first, near.end)];
+}
+
 interface Viewport {
   top: number;
   width: number;
@@ -68,37 +96,34 @@ export function DashboardGrid({
     setShown((current) => current.filter((item) => item !== card));
   }, []);
 
-  const placing = (at: Viewport) => {
+  // Bands lie top to bottom without overlapping: the ones in a stretch of the list are found by
+  // halving, so a long catalogue costs no more per render or scroll than a short one.
+  const stretch = (at: Viewport, from: number, to: number): Stretch => {
     const scale = at.width / GRID_UNITS;
-    const top = (band: GridBand<DashboardItem>) => topInset + band.top * scale;
-    const bottom = (band: GridBand<DashboardItem>) => top(band) + band.height * scale;
-    return {
-      near: (band: GridBand<DashboardItem>, index: number) =>
-        index < INITIAL_BANDS ||
-        (bottom(band) > at.top - SCREENS_AROUND * at.height &&
-          top(band) < at.top + (SCREENS_AROUND + 1) * at.height),
-      inSight: (band: GridBand<DashboardItem>) => bottom(band) > at.top && top(band) < at.top + at.height,
-    };
+    const first = firstBand(bands, (band) => topInset + (band.top + band.height) * scale > from);
+    const end = firstBand(bands, (band) => topInset + band.top * scale >= to);
+    return { first, end };
   };
-  const { near } = placing(viewport);
+  const nearStretch = (at: Viewport) =>
+    stretch(at, at.top - SCREENS_AROUND * at.height, at.top + (SCREENS_AROUND + 1) * at.height);
+  const inSightKeys = (at: Viewport) => {
+    const { first, end } = stretch(at, at.top, at.top + at.height);
+    return bands.slice(first, end).map(bandKey);
+  };
+  const near = nearStretch(viewport);
 
   // Tile pictures load once their row has come into view: the first screen fetches only its own.
-  const [seenBands, setSeenBands] = useState<ReadonlySet<string>>(
-    () => new Set(bands.filter(placing(viewport).inSight).map(bandKey)),
-  );
+  const [seenBands, setSeenBands] = useState<ReadonlySet<string>>(() => new Set(inSightKeys(viewport)));
   // The latest scroll position and size; a render follows only when the rows to draw change.
   const latest = useRef(viewport);
-  const nearRange = (at: Viewport) => {
-    const { near: isNear } = placing(at);
-    return bands.map((band, index) => (isNear(band, index) ? 1 : 0)).join('');
-  };
   const moveViewport = (change: Partial<Viewport>) => {
     const before = latest.current;
     const next = { ...before, ...change };
     latest.current = next;
     const resized = next.width !== before.width || next.height !== before.height;
-    if (resized || nearRange(next) !== nearRange(viewport)) setViewport(next);
-    const fresh = bands.filter(placing(next).inSight).map(bandKey);
+    const nextNear = nearStretch(next);
+    if (resized || nextNear.first !== near.first || nextNear.end !== near.end) setViewport(next);
+    const fresh = inSightKeys(next);
     setSeenBands((seen) => (fresh.every((key) => seen.has(key)) ? seen : new Set([...seen, ...fresh])));
   };
   const onResize = useRef<(size: { width: number; height: number }) => void>(() => {});
@@ -131,17 +156,15 @@ export function DashboardGrid({
   return (
     <div data-testid="dashboard-grid" ref={scroller} onScroll={onScroll} style={styles.scroller}>
       <div style={{ position: 'relative', height: `calc(${topInset}px + ${total}cqw)` }}>
-        {bands.map((band, index) =>
-          near(band, index) ? (
-            <Band
-              key={bandKey(band)}
-              band={band}
-              topInset={topInset}
-              onCardFailed={removeFailedCard}
-              showPictures={seenBands.has(bandKey(band))}
-            />
-          ) : null,
-        )}
+        {drawnBands(bands, near).map((band) => (
+          <Band
+            key={bandKey(band)}
+            band={band}
+            topInset={topInset}
+            onCardFailed={removeFailedCard}
+            showPictures={seenBands.has(bandKey(band))}
+          />
+        ))}
       </div>
     </div>
   );

@@ -83,7 +83,8 @@ export function layoutDashboardGrid<T extends { tileFootprint: TileFootprint }>(
     let bestColumn = 0;
     let bestTop = Infinity;
     for (let column = 0; column + Math.max(span, 1) <= columns; column++) {
-      const top = span === 0 ? tops[column] : Math.max(...tops.slice(column, column + span));
+      let top = tops[column];
+      for (let spanned = column + 1; spanned < column + span; spanned++) top = Math.max(top, tops[spanned]);
       if (top < bestTop) {
         bestTop = top;
         bestColumn = column;
