@@ -23,6 +23,10 @@ const FONTS = [
 // Basic Latin, Latin-1 and the general punctuation of English text (dashes, quotes, ellipsis).
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 const LATIN_TEXT = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2010, 0x2027) + '\u20ac\u2122';
+// The browser's files go without TrueType hinting (the browsers the app targets draw without it)
+// and keep only the OpenType features a browser applies by default: the text fonts are on the
+// first screen, and this halves what they cost it.
+const WEB_FEATURES = ['kern', 'liga', 'calt', 'clig', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig'];
 
 const icons = iconCodePoints('src');
 // What each icon subset holds, so a test can tell when an icon was added without a new subset.
@@ -33,7 +37,11 @@ for (const font of FONTS) {
   if (!text) throw new Error(`no glyphs found for ${font.family}`);
   const subset = await subsetFont(readFileSync(font.from), text, { targetFormat: 'truetype' });
   writeFileSync(join('assets/fonts', font.out), subset);
-  const woff2 = await subsetFont(readFileSync(font.from), text, { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(readFileSync(font.from), text, {
+    targetFormat: 'woff2',
+    noHinting: true,
+    ...(font.text ? { keepFeatures: WEB_FEATURES } : {}),
+  });
   writeFileSync(join('public/fonts', font.out.replace(/\.ttf$/, '.woff2')), woff2);
   const codes = font.text ? `${text.length} characters` : icons[font.family].map((cp) => cp.toString(16)).join(' ');
   if (font.family) manifest[font.family] = icons[font.family];
