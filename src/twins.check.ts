@@ -50,6 +50,8 @@ import type * as SafeAreaRoot from '@/shell/SafeAreaRoot';
 import type * as SafeAreaRootWeb from '@/shell/SafeAreaRoot.web';
 import type * as SearchCrossFade from '@/shell/search/SearchCrossFade';
 import type * as SearchCrossFadeWeb from '@/shell/search/SearchCrossFade.web';
+import type * as BusyBar from '@/ui/BusyBar';
+import type * as BusyBarWeb from '@/ui/BusyBar.web';
 import type * as PhoneColumn from '@/ui/PhoneColumn';
 import type * as PhoneColumnWeb from '@/ui/PhoneColumn.web';
 import type * as ShapedCard from '@/ui/ShapedCard';
@@ -109,6 +111,8 @@ export type TwinModules = [
   SameShared<typeof SafeAreaRootWeb, typeof SafeAreaRoot>,
   WebStandsIn<typeof SearchCrossFade, typeof SearchCrossFadeWeb>,
   SameShared<typeof SearchCrossFadeWeb, typeof SearchCrossFade>,
+  WebStandsIn<typeof BusyBar, typeof BusyBarWeb>,
+  SameShared<typeof BusyBarWeb, typeof BusyBar>,
   WebStandsIn<typeof PhoneColumn, typeof PhoneColumnWeb>,
   SameShared<typeof PhoneColumnWeb, typeof PhoneColumn>,
   WebStandsIn<typeof ShapedCard, typeof ShapedCardWeb>,
