@@ -52,6 +52,8 @@ import type * as SearchCrossFade from '@/shell/search/SearchCrossFade';
 import type * as SearchCrossFadeWeb from '@/shell/search/SearchCrossFade.web';
 import type * as BusyBar from '@/ui/BusyBar';
 import type * as BusyBarWeb from '@/ui/BusyBar.web';
+import type * as ScrollbarView from '@/ui/ScrollbarView';
+import type * as ScrollbarViewWeb from '@/ui/ScrollbarView.web';
 import type * as PhoneColumn from '@/ui/PhoneColumn';
 import type * as PhoneColumnWeb from '@/ui/PhoneColumn.web';
 import type * as ShapedCard from '@/ui/ShapedCard';
@@ -113,6 +115,8 @@ export type TwinModules = [
   SameShared<typeof SearchCrossFadeWeb, typeof SearchCrossFade>,
   WebStandsIn<typeof BusyBar, typeof BusyBarWeb>,
   SameShared<typeof BusyBarWeb, typeof BusyBar>,
+  WebStandsIn<typeof ScrollbarView, typeof ScrollbarViewWeb>,
+  SameShared<typeof ScrollbarViewWeb, typeof ScrollbarView>,
   WebStandsIn<typeof PhoneColumn, typeof PhoneColumnWeb>,
   SameShared<typeof PhoneColumnWeb, typeof PhoneColumn>,
   WebStandsIn<typeof ShapedCard, typeof ShapedCardWeb>,
