@@ -1,11 +1,13 @@
 import { logAnalyticsEvent } from '@/app/analytics';
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
 import type { PageConfig } from '@/config/pages';
+import { prefetchPage } from '@/platform/pagePrefetch';
 
 import { NavigationService, openPage, resetNavigationServiceForTests, navigationService } from './navigationService';
 import type { NavigationListener } from './navigationListener';
 
 jest.mock('@/app/analytics');
+jest.mock('@/platform/pagePrefetch', () => ({ prefetchPage: jest.fn(() => undefined) }));
 
 const config = buildAppConfig(buildRatingPromptConfig());
 const [customPage, dashboard, about] = [config.pages[0].config, config.pages[12].config, config.pages[13].config];
@@ -41,6 +43,17 @@ beforeEach(() => {
 describe('navigateTo', () => {
   test('with no listeners, logs the event and then pushes the route', async () => {
     await openPage(customPage, { pushNamed: (route) => log.push(`push ${route}`) });
+    expect(log).toEqual(['v3-navigation CustomPageConfig', `push ${customPage.route}`]);
+  });
+
+  test("a custom page's push waits for its page read when the platform reads it early", async () => {
+    let arrive = () => {};
+    jest.mocked(prefetchPage).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    await openPage(customPage, { pushNamed: (route) => log.push(`push ${route}`) });
+    expect(prefetchPage).toHaveBeenCalledWith(customPage.htmlPath);
+    expect(log).toEqual(['v3-navigation CustomPageConfig']);
+    arrive();
+    await Promise.resolve();
     expect(log).toEqual(['v3-navigation CustomPageConfig', `push ${customPage.route}`]);
   });
 

@@ -51,6 +51,9 @@ export function pushPage(page: PageConfig, navigator: PageNavigator): void {
 }
 
 export function openPage(page: PageConfig, navigator: PageNavigator): Promise<void> {
-  if (page instanceof CustomPageConfig) prefetchPage(page.htmlPath);
-  return navigationService().navigateTo(page, () => navigator.pushNamed(page.route));
+  const pageRead = page instanceof CustomPageConfig ? prefetchPage(page.htmlPath) : undefined;
+  return navigationService().navigateTo(page, () => {
+    if (pageRead) void pageRead.then(() => navigator.pushNamed(page.route));
+    else navigator.pushNamed(page.route);
+  });
 }

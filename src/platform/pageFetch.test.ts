@@ -1,4 +1,4 @@
-import { startPageFetch, takePage } from './pageFetch';
+import { startPageFetch, takeArrivedPage, takePage } from './pageFetch';
 
 const URL_A = 'http://127.0.0.1/downloaded_assets/a/index.html';
 
@@ -43,5 +43,25 @@ describe('reading a page early', () => {
     expect(await takePage(URL_A, false)).toEqual({ ok: false, status: 404, text: '' });
     startPageFetch(URL_A);
     await expect(takePage(URL_A, false)).rejects.toThrow('still offline');
+  });
+
+  test('a press and the opening that follows read the page once; once arrived it is at hand at once, a single time', async () => {
+    const fetchMock = answering('early', 'second');
+    startPageFetch(URL_A);
+    startPageFetch(URL_A);
+    expect(takeArrivedPage(URL_A)).toBeUndefined();
+    await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    expect(takeArrivedPage(URL_A)).toMatchObject({ ok: true, text: 'early' });
+    expect(takeArrivedPage(URL_A)).toBeUndefined();
+    expect(await takePage(URL_A, false)).toMatchObject({ text: 'second' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test('an arrived answer older than ten seconds is not at hand', async () => {
+    answering('early');
+    startPageFetch(URL_A);
+    await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    jest.setSystemTime(10001);
+    expect(takeArrivedPage(URL_A)).toBeUndefined();
   });
 });

@@ -9,7 +9,17 @@ export interface FetchedPage {
 /** A prefetched page is used once, and only while it is this fresh. */
 const FRESH_MS = 10000;
 
-const pending = new Map<string, { answer: Promise<FetchedPage>; at: number }>();
+interface Prefetch {
+  answer: Promise<FetchedPage>;
+  at: number;
+  /** The answer once it has arrived, for a reader that cannot wait a turn. */
+  arrived?: FetchedPage;
+}
+
+const pending = new Map<string, Prefetch>();
+
+const isFresh = (prefetch: Prefetch | undefined): prefetch is Prefetch =>
+  !!prefetch && Date.now() - prefetch.at < FRESH_MS;
 
 /** Where the web export serves a bundled file: the page folders sit at the site root. */
 export function bundledFileUrl(path: string, origin: string): string {
@@ -21,19 +31,36 @@ async function fetchPage(url: string, revalidate: boolean): Promise<FetchedPage>
   return { ok: response.ok, status: response.status, text: response.ok ? await response.text() : '' };
 }
 
-/** Starts reading a bundled page now; the web view's first read of it takes this answer. */
-export function startPageFetch(url: string): void {
-  const answer = fetchPage(url, false);
+/**
+ * Starts reading a bundled page now, unless a fresh read of it is already under way; the web
+ * view's first read of it takes this answer. Settles once the answer is in, whatever it is.
+ */
+export function startPageFetch(url: string): Promise<void> {
+  const known = pending.get(url);
+  if (isFresh(known)) return known.answer.then(noop, noop);
+  const prefetch: Prefetch = { answer: fetchPage(url, false), at: Date.now() };
+  pending.set(url, prefetch);
   // A failed prefetch is not reported: the view asks again and handles the failure itself.
-  answer.catch(() => {});
-  pending.set(url, { answer, at: Date.now() });
+  return prefetch.answer.then((page) => {
+    prefetch.arrived = page;
+  }, noop);
+}
+
+const noop = () => {};
+
+/** The prefetched answer when it has already arrived and is fresh; it is then used up. */
+export function takeArrivedPage(url: string): FetchedPage | undefined {
+  const early = pending.get(url);
+  if (!isFresh(early) || !early.arrived) return undefined;
+  pending.delete(url);
+  return early.arrived;
 }
 
 /** The page's prefetched answer when one is fresh, else (or when it failed) a new request. */
 export function takePage(url: string, revalidate: boolean): Promise<FetchedPage> {
   const early = pending.get(url);
   pending.delete(url);
-  if (!revalidate && early && Date.now() - early.at < FRESH_MS) {
+  if (!revalidate && isFresh(early)) {
     return early.answer.catch(() => fetchPage(url, revalidate));
   }
   return fetchPage(url, revalidate);

@@ -46,7 +46,7 @@ describe('readFrameMessage', () => {
 });
 
 /** A layer with a fake server: each page request waits until the test answers it. */
-function setUp({ allow = true } = {}) {
+function setUp({ allow = true, arrived }: { allow?: boolean; arrived?: Map<string, PageResponse> } = {}) {
   const rendered: FrameContent[] = [];
   const requests: PageWebViewRequest[] = [];
   const events: string[] = [];
@@ -62,6 +62,7 @@ function setUp({ allow = true } = {}) {
           answer: (response) => (response instanceof Error ? reject(response) : resolve(response)),
         }),
       ),
+    arrivedPage: arrived && ((url) => arrived.get(url)),
     render: (content) => rendered.push(content),
     newToken: () => `token${++tokens}`,
     callbacks: () => ({
@@ -90,6 +91,15 @@ function setUp({ allow = true } = {}) {
 }
 
 describe('PageFrameLayer', () => {
+  test('a page already read shows within the navigation, without a request; a reload asks the server', () => {
+    const view = setUp({ arrived: new Map([[INDEX, { ok: true, status: 200, text: PAGE }]]) });
+    view.layer.navigate(INDEX);
+    expect(view.pending).toEqual([]);
+    expect(view.rendered).toEqual([{ kind: 'document', key: 1, html: frameDocument(PAGE, INDEX, 'token1') }]);
+    view.layer.controller.reload();
+    expect(view.pending.map((p) => [p.url, p.revalidate])).toEqual([[INDEX, true]]);
+  });
+
   test('a bundled page is read and shown from its text, with a new token per document', async () => {
     const view = setUp();
     view.layer.navigate(INDEX);

@@ -161,6 +161,8 @@ export interface PageFrameDeps {
   origin: string;
   /** Reads a bundled page; rejects when nothing answers. `revalidate` for a reload. */
   fetchPage(url: string, revalidate: boolean): Promise<PageResponse>;
+  /** A bundled page's answer when it is already at hand, so it shows without waiting a turn. */
+  arrivedPage?(url: string): PageResponse | undefined;
   /** Shows new content in a new frame, so that the frame never adds to the browser's history. */
   render(content: FrameContent): void;
   /** A fresh unguessable text for each document shown. */
@@ -235,6 +237,11 @@ export class PageFrameLayer {
       this.deps.render({ kind: 'remote', key: attempt, url });
       return;
     }
+    const arrived = revalidate ? undefined : this.deps.arrivedPage?.(url);
+    if (arrived) {
+      this.present(url, arrived);
+      return;
+    }
     let response: PageResponse;
     try {
       response = await this.deps.fetchPage(url, revalidate);
@@ -244,13 +251,17 @@ export class PageFrameLayer {
     }
     // A later navigation has taken over.
     if (attempt !== this.attempt) return;
+    this.present(url, response);
+  }
+
+  private present(url: string, response: PageResponse): void {
     if (!response.ok) {
       this.deps.callbacks().onLoadError(url, -1, `File not found (${response.status})`);
       return;
     }
     const token = this.deps.newToken();
     this.token = token;
-    this.deps.render({ kind: 'document', key: attempt, html: frameDocument(response.text, url, token) });
+    this.deps.render({ kind: 'document', key: this.attempt, html: frameDocument(response.text, url, token) });
   }
 
   /** The frame has loaded a document. */

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_SANDBOX, PageFrameLayer, type FrameContent } from './pageFrame';
-import { takePage } from './pageFetch';
+import { takeArrivedPage, takePage } from './pageFetch';
 import { encodeAssetPath, type PageWebViewProps } from './webView.types';
 
 export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webView.types';
@@ -26,10 +26,12 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
   const [content, setContent] = useState<FrameContent | null>(null);
   const layer = useRef<PageFrameLayer | null>(null);
 
-  useEffect(() => {
+  // Before the screen is first painted: a page already read then shows in that same frame.
+  useLayoutEffect(() => {
     const shown = new PageFrameLayer({
       origin: window.location.origin,
       fetchPage: takePage,
+      arrivedPage: takeArrivedPage,
       render: setContent,
       newToken,
       callbacks: () => latest.current,
