@@ -1,6 +1,6 @@
 import { logAnalyticsEvent } from '@/app/analytics';
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
-import type { PageConfig } from '@/config/pages';
+import type { CustomPageConfig, PageConfig } from '@/config/pages';
 import { prefetchPage } from '@/platform/pagePrefetch';
 
 import { NavigationService, openPage, resetNavigationServiceForTests, navigationService } from './navigationService';
@@ -50,7 +50,7 @@ describe('navigateTo', () => {
     let arrive = () => {};
     jest.mocked(prefetchPage).mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
     await openPage(customPage, { pushNamed: (route) => log.push(`push ${route}`) });
-    expect(prefetchPage).toHaveBeenCalledWith(customPage.htmlPath);
+    expect(prefetchPage).toHaveBeenCalledWith((customPage as CustomPageConfig).htmlPath);
     expect(log).toEqual(['v3-navigation CustomPageConfig']);
     arrive();
     await Promise.resolve();
