@@ -154,7 +154,9 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
   const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (event) =>
     onShouldStartLoad(request(event.url, event.isTopFrame !== false));
 
-  // A new window never opens: the request is decided like a tapped link and loads in place.
+  // A new window never opens: the request is decided like a tapped link and loads in place. The
+  // library does not say which frame asked, so a window.open from a frame inside the page is taken
+  // as the page's own request, like its target=_blank links.
   const onOpenWindow: WebViewProps['onOpenWindow'] = ({ nativeEvent }) => {
     const url = nativeEvent.targetUrl;
     if (onShouldStartLoad(request(url, true))) setSource({ uri: url });
