@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
+import { PNG } from 'pngjs';
+
 import { content, pageRoute } from './content.mjs';
 import { serveApp } from './harness.mjs';
 
@@ -198,5 +200,73 @@ describe('a page in the web frame', () => {
       assert.deepEqual(page.errors, []);
       await page.context().close();
     }
+  });
+
+  test('files of the folder that are no page show as what they are', async () => {
+    const page = await hostilePage(
+      '<h1>Files</h1><a id="image" href="shell.png">A picture</a> <a id="notes" href="notes.txt">Notes</a>',
+    );
+    const folder = `**/downloaded_assets/custompage_${content.pages[HERMIT].id}`;
+    const picture = new PNG({ width: 3, height: 2 });
+    picture.data.fill(200);
+    await page.context().route(`${folder}/shell.png`, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PNG.sync.write(picture) }),
+    );
+    await page.context().route(`${folder}/notes.txt`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: '<b id="marked">not markup</b>' }),
+    );
+    await topFrame(page).locator('h1', { hasText: 'Files' }).waitFor();
+
+    await topFrame(page).locator('#image').click();
+    await page.waitForFunction(() => {
+      const frames = document.querySelectorAll('[data-testid="custom-page-screen"] iframe');
+      return frames[frames.length - 1]?.getAttribute('src')?.endsWith('/shell.png') ?? false;
+    });
+    const image = topFrame(page).locator('img');
+    await image.waitFor();
+    assert.deepEqual(await image.evaluate((img) => [img.naturalWidth, img.naturalHeight]), [3, 2]);
+    await back(page);
+    await topFrame(page).locator('h1', { hasText: 'Files' }).waitFor();
+
+    await topFrame(page).locator('#notes').click();
+    await topFrame(page).locator('pre', { hasText: '<b id="marked">not markup</b>' }).waitFor();
+    assert.equal(await topFrame(page).locator('#marked').count(), 0);
+    await assertAppIntact(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test("a page's dialogs show, and its own downloads and links into its frames stay the browser's", async () => {
+    const page = await hostilePage(
+      '<h1>Own frames</h1>' +
+        '<button id="alert" onclick="alert(\'Tide is out\')">alert</button>' +
+        '<button id="confirm" onclick="document.body.dataset.answer = String(confirm(\'Sure?\'))">confirm</button>' +
+        '<a id="into-frame" href="shells.html" target="inner">Into the frame</a> ' +
+        '<a id="download" download="notes.txt">Download</a>' +
+        '<script>document.getElementById("download").href = URL.createObjectURL(new Blob(["notes"]));</script>' +
+        '<iframe name="inner" src="about:blank"></iframe>',
+    );
+    await topFrame(page).locator('h1', { hasText: 'Own frames' }).waitFor();
+    const dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(`${dialog.type()} ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await topFrame(page).locator('#alert').click();
+    await topFrame(page).locator('#confirm').click();
+    await topFrame(page).locator('body[data-answer="true"]').waitFor({ timeout: 3000 });
+    assert.deepEqual(dialogs, ['alert Tide is out', 'confirm Sure?']);
+
+    await topFrame(page).locator('#into-frame').click();
+    await topFrame(page).frameLocator('iframe[name="inner"]').locator('h1', { hasText: 'Choosing a Shell' }).waitFor();
+    await topFrame(page).locator('h1', { hasText: 'Own frames' }).waitFor();
+
+    const download = page.waitForEvent('download', { timeout: 3000 });
+    await topFrame(page).locator('#download').click();
+    assert.equal((await download).suggestedFilename(), 'notes.txt');
+    await topFrame(page).locator('h1', { hasText: 'Own frames' }).waitFor();
+    await assertAppIntact(page);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
   });
 });

@@ -40,7 +40,8 @@ export function parseInAppLink(url: string): { route: string; rest: string } {
 
 /**
  * A link as URL parsers read it, the browser's and the native views' alike: spaces and control
- * characters around it dropped, tabs and line breaks inside it removed.
+ * characters around it dropped, tabs and line breaks inside it removed. The web page frame's
+ * bridge script (src/platform/pageFrame.ts) holds a copy of this rule.
  */
 export function linkText(url: string): string {
   return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');

@@ -2,8 +2,15 @@ import { startPageFetch, takeArrivedPage, takePage } from './pageFetch';
 
 const URL_A = 'http://127.0.0.1/downloaded_assets/a/index.html';
 
+const headers = (contentType: string) => ({ get: (name: string) => (name === 'content-type' ? contentType : null) });
+
 function answering(...texts: string[]) {
-  const fetchMock = jest.fn(async () => ({ ok: true, status: 200, text: async () => texts.shift() ?? 'later' }));
+  const fetchMock = jest.fn(async () => ({
+    ok: true,
+    status: 200,
+    headers: headers('text/html'),
+    text: async () => texts.shift() ?? 'later',
+  }));
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }
@@ -35,14 +42,21 @@ describe('reading a page early', () => {
     const fetchMock = jest
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ ok: false, status: 404, text: async () => '' })
+      .mockResolvedValueOnce({ ok: false, status: 404, headers: headers('text/plain'), text: async () => 'Not found' })
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('still offline'));
     global.fetch = fetchMock as unknown as typeof fetch;
     startPageFetch(URL_A);
-    expect(await takePage(URL_A, false)).toEqual({ ok: false, status: 404, text: '' });
+    expect(await takePage(URL_A, false)).toEqual({ ok: false, status: 404, contentType: 'text/plain', text: '' });
     startPageFetch(URL_A);
     await expect(takePage(URL_A, false)).rejects.toThrow('still offline');
+  });
+
+  test('a file that is no page keeps its type and is not read as text', async () => {
+    const text = jest.fn(async () => '\u0089PNG');
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, headers: headers('image/png'), text })) as unknown as typeof fetch;
+    expect(await takePage(URL_A, false)).toEqual({ ok: true, status: 200, contentType: 'image/png', text: '' });
+    expect(text).not.toHaveBeenCalled();
   });
 
   test('a press and the opening that follows read the page once; once arrived it is at hand at once, a single time', async () => {

@@ -1,9 +1,22 @@
 import { encodeAssetPath } from './webView.types';
 
+/** A bundled file as the server answered: its status, its type and, for a document, its text. */
 export interface FetchedPage {
   ok: boolean;
   status: number;
+  /** The answer's Content-Type header; empty when it has none. */
+  contentType: string;
   text: string;
+}
+
+/**
+ * Whether a file is a page the frame shows from its text. Any other file (an image, a PDF, plain
+ * text) loads into the frame as itself. An answer without a type counts as a page, as the
+ * bundled pages always were.
+ */
+export function isPageDocument(contentType: string): boolean {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return type === '' || type === 'text/html' || type === 'application/xhtml+xml';
 }
 
 /** A prefetched page is used once, and only while it is this fresh. */
@@ -28,7 +41,9 @@ export function bundledFileUrl(path: string, origin: string): string {
 
 async function fetchPage(url: string, revalidate: boolean): Promise<FetchedPage> {
   const response = await fetch(url, { cache: revalidate ? 'no-cache' : 'default' });
-  return { ok: response.ok, status: response.status, text: response.ok ? await response.text() : '' };
+  const contentType = response.headers.get('content-type') ?? '';
+  const text = response.ok && isPageDocument(contentType) ? await response.text() : '';
+  return { ok: response.ok, status: response.status, contentType, text };
 }
 
 /**

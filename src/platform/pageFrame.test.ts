@@ -1,4 +1,5 @@
-import { frameDocument, PageFrameLayer, readFrameMessage, type FrameContent, type PageResponse } from './pageFrame';
+import type { FetchedPage } from './pageFetch';
+import { frameDocument, PageFrameLayer, readFrameMessage, type FrameContent } from './pageFrame';
 import type { PageWebViewRequest } from './webView.types';
 
 const ORIGIN = 'http://127.0.0.1:8080';
@@ -46,11 +47,11 @@ describe('readFrameMessage', () => {
 });
 
 /** A layer with a fake server: each page request waits until the test answers it. */
-function setUp({ allow = true, arrived }: { allow?: boolean; arrived?: Map<string, PageResponse> } = {}) {
+function setUp({ allow = true, arrived }: { allow?: boolean; arrived?: Map<string, FetchedPage> } = {}) {
   const rendered: FrameContent[] = [];
   const requests: PageWebViewRequest[] = [];
   const events: string[] = [];
-  const pending: { url: string; revalidate: boolean; answer(response: PageResponse | Error): void }[] = [];
+  const pending: { url: string; revalidate: boolean; answer(response: FetchedPage | Error): void }[] = [];
   let tokens = 0;
   const layer = new PageFrameLayer({
     origin: ORIGIN,
@@ -76,7 +77,7 @@ function setUp({ allow = true, arrived }: { allow?: boolean; arrived?: Map<strin
     }),
   });
   /** Answers the oldest open request and lets the layer go on. */
-  async function answer(response: PageResponse | Error = { ok: true, status: 200, text: PAGE }) {
+  async function answer(response: FetchedPage | Error = { ok: true, status: 200, contentType: 'text/html; charset=utf-8', text: PAGE }) {
     pending.shift()!.answer(response);
     await new Promise((resolve) => setImmediate(resolve));
   }
@@ -92,7 +93,7 @@ function setUp({ allow = true, arrived }: { allow?: boolean; arrived?: Map<strin
 
 describe('PageFrameLayer', () => {
   test('a page already read shows within the navigation, without a request; a reload asks the server', () => {
-    const view = setUp({ arrived: new Map([[INDEX, { ok: true, status: 200, text: PAGE }]]) });
+    const view = setUp({ arrived: new Map([[INDEX, { ok: true, status: 200, contentType: 'text/html; charset=utf-8', text: PAGE }]]) });
     view.layer.navigate(INDEX);
     expect(view.pending).toEqual([]);
     expect(view.rendered).toEqual([{ kind: 'document', key: 1, html: frameDocument(PAGE, INDEX, 'token1') }]);
@@ -112,7 +113,7 @@ describe('PageFrameLayer', () => {
   });
 
   test.each([
-    ['a missing file', { ok: false, status: 404, text: '' }, `error ${INDEX} File not found (404)`],
+    ['a missing file', { ok: false, status: 404, contentType: 'text/plain', text: '' }, `error ${INDEX} File not found (404)`],
     ['no answer', new Error('offline'), `error ${INDEX} Error: offline`],
   ])('%s is a load error and shows nothing', async (_, response, event) => {
     const view = setUp();
@@ -120,6 +121,31 @@ describe('PageFrameLayer', () => {
     await view.answer(response);
     expect(view.rendered).toEqual([]);
     expect(view.events).toEqual([event]);
+  });
+
+  test.each([
+    ['an image', 'image/png', 'remote'],
+    ['a PDF', 'application/pdf', 'remote'],
+    ['plain text', 'text/plain; charset=utf-8', 'remote'],
+    ['an unknown file', 'application/octet-stream', 'remote'],
+    ['an XHTML page', 'application/xhtml+xml', 'document'],
+    ['an HTML page in capitals', 'TEXT/HTML;charset=UTF-8', 'document'],
+    ['an answer without a type', '', 'document'],
+  ])('a bundled file that is %s shows as a %s', async (_, contentType, kind) => {
+    const view = setUp();
+    const file = `${ORIGIN}/downloaded_assets/custompage_a/shell.file`;
+    view.layer.navigate(file);
+    await view.answer({ ok: true, status: 200, contentType, text: kind === 'document' ? PAGE : '' });
+    expect(view.rendered).toEqual([
+      kind === 'document'
+        ? { kind, key: 1, html: frameDocument(PAGE, file, 'token1') }
+        : { kind, key: 1, url: file },
+    ]);
+    // A file shown as itself carries no bridge: nothing it posts speaks for the page.
+    if (kind === 'remote') {
+      view.tap(SHELLS, 'token1');
+      expect(view.requests).toEqual([]);
+    }
   });
 
   test('a web page loads into the frame directly; other schemes are load errors', () => {

@@ -1,5 +1,5 @@
+import { bundledFileUrl, isPageDocument, type FetchedPage } from './pageFetch';
 import {
-  encodeAssetPath,
   HistoryList,
   type PageWebViewProps,
   type PageWebViewRequest,
@@ -7,13 +7,16 @@ import {
 } from './webView.types';
 
 /**
- * The frame's sandbox: scripts and forms run, but in an opaque origin, so a page reaches neither
- * the app's storage nor its document or code, and it may neither navigate the app's window nor
- * open another one.
+ * The frame's sandbox: scripts, forms, dialogs and downloads work as in a native web view, but in
+ * an opaque origin, so a page reaches neither the app's storage nor its document or code, and it
+ * may neither navigate the app's window nor open another one.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-modals allow-downloads';
 
-/** What the frame shows: a bundled page as a document of our own making, or a page of the web. */
+/**
+ * What the frame shows: a bundled page as a document of our own making, or a file loaded as
+ * itself (a page of the web, or a bundled file that is no page).
+ */
 export type FrameContent =
   | { kind: 'document'; key: number; html: string }
   | { kind: 'remote'; key: number; url: string };
@@ -62,6 +65,7 @@ function bridgeScript(token: string, fragment: string): string {
     message[${scriptLiteral(MESSAGE_TAG)}] = token;
     parentWindow.postMessage(message, '*');
   }
+  // The same cleaning as linkText in src/pages/linkRouting.ts.
   function linkOf(written) {
     var text = String(written).replace(/[\\t\\n\\r]/g, '').replace(/^[\\u0000-\\u0020]+|[\\u0000-\\u0020]+$/g, '');
     if (HAS_SCHEME.test(text)) return text;
@@ -90,12 +94,28 @@ function bridgeScript(token: string, fragment: string): string {
       try { Object.defineProperty(window, name, { value: memoryStorage(), configurable: true }); } catch (error) {}
     }
   });
+  // A link into a frame of the page, or a download the browser makes, is the browser's own: only
+  // links that would move the whole view (or open a window, which the view shows instead) are the
+  // app's to decide. From this origin the browser downloads only files the page made itself: it
+  // would ignore the attribute on the app's files and move the frame past the app instead.
+  function isViewNavigation(anchor, url) {
+    if (anchor.hasAttribute('download') && /^(blob|data):/i.test(url)) return false;
+    var base = document.querySelector('base[target]');
+    var target = anchor.getAttribute('target') || (base ? base.getAttribute('target') : '') || '';
+    if (/^(_self|_top|_parent|_blank)?$/i.test(target)) return true;
+    return !namesFrame(target);
+  }
+  function namesFrame(name) {
+    var frames = document.querySelectorAll('iframe[name], frame[name]');
+    for (var i = 0; i < frames.length; i++) if (frames[i].name === name) return true;
+    try { var named = window[name]; return !!named && named !== window && named.window === named; } catch (error) { return false; }
+  }
   window.addEventListener('click', function (event) {
     if (!event.isTrusted || event.defaultPrevented || event.button !== 0) return;
     var anchor = event.target && event.target.closest ? event.target.closest('a[href], area[href]') : null;
     if (!anchor) return;
     var url = linkOf(anchor.getAttribute('href'));
-    if (url === null) return;
+    if (url === null || !isViewNavigation(anchor, url)) return;
     event.preventDefault();
     // The sandbox runs no script links by itself; the page's own code, in its own realm.
     if (/^javascript:/i.test(url)) {
@@ -144,13 +164,6 @@ export function frameDocument(html: string, pageUrl: string, token: string): str
   return preamble + html;
 }
 
-/** The answer to a page request: its status and its text. */
-export interface PageResponse {
-  ok: boolean;
-  status: number;
-  text: string;
-}
-
 export type FrameCallbacks = Pick<
   PageWebViewProps,
   'onShouldStartLoad' | 'onProgress' | 'onLoadStop' | 'onLoadError'
@@ -160,9 +173,9 @@ export interface PageFrameDeps {
   /** The app's origin: its bundled files are served from its root. */
   origin: string;
   /** Reads a bundled page; rejects when nothing answers. `revalidate` for a reload. */
-  fetchPage(url: string, revalidate: boolean): Promise<PageResponse>;
+  fetchPage(url: string, revalidate: boolean): Promise<FetchedPage>;
   /** A bundled page's answer when it is already at hand, so it shows without waiting a turn. */
-  arrivedPage?(url: string): PageResponse | undefined;
+  arrivedPage?(url: string): FetchedPage | undefined;
   /** Shows new content in a new frame, so that the frame never adds to the browser's history. */
   render(content: FrameContent): void;
   /** A fresh unguessable text for each document shown. */
@@ -201,7 +214,7 @@ export class PageFrameLayer {
   };
 
   assetUrl(path: string): string {
-    return new URL('/' + encodeAssetPath(path), this.deps.origin).href;
+    return bundledFileUrl(path, this.deps.origin);
   }
 
   /** A URL's path in the bundled folders when the app serves it; null for every other URL. */
@@ -242,7 +255,7 @@ export class PageFrameLayer {
       this.present(url, arrived);
       return;
     }
-    let response: PageResponse;
+    let response: FetchedPage;
     try {
       response = await this.deps.fetchPage(url, revalidate);
     } catch (error) {
@@ -254,9 +267,13 @@ export class PageFrameLayer {
     this.present(url, response);
   }
 
-  private present(url: string, response: PageResponse): void {
+  private present(url: string, response: FetchedPage): void {
     if (!response.ok) {
       this.deps.callbacks().onLoadError(url, -1, `File not found (${response.status})`);
+      return;
+    }
+    if (!isPageDocument(response.contentType)) {
+      this.deps.render({ kind: 'remote', key: this.attempt, url });
       return;
     }
     const token = this.deps.newToken();

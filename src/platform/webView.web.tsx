@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_SANDBOX, PageFrameLayer, type FrameContent } from './pageFrame';
-import { takeArrivedPage, takePage } from './pageFetch';
-import { encodeAssetPath, type PageWebViewProps } from './webView.types';
+import { bundledFileUrl, takeArrivedPage, takePage } from './pageFetch';
+import type { PageWebViewProps } from './webView.types';
 
 export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webView.types';
 
@@ -71,7 +71,7 @@ const known = new Map<string, Promise<boolean>>();
 export function pageAssetExists(path: string): Promise<boolean> {
   let answer = known.get(path);
   if (!answer) {
-    answer = fetch(new URL('/' + encodeAssetPath(path), window.location.origin).href, { cache: 'no-cache' }).then(
+    answer = fetch(bundledFileUrl(path, window.location.origin), { cache: 'no-cache' }).then(
       (response) => response.ok,
       () => false,
     );
