@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -36,11 +36,16 @@ export function ScrollbarView({
   const [scrollY] = useState(() => new Animated.Value(initialOffset));
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  // The scroll handler is built once; it reports to whichever callback the latest render gave.
+  const latestOnScrollOffset = useRef(onScrollOffset);
+  useEffect(() => {
+    latestOnScrollOffset.current = onScrollOffset;
+  });
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: Platform.OS !== 'web',
       listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onScrollOffset?.(event.nativeEvent.contentOffset.y),
+        latestOnScrollOffset.current?.(event.nativeEvent.contentOffset.y),
     }),
   );
 
