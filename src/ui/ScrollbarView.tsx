@@ -41,6 +41,8 @@ export function ScrollbarView({
   useEffect(() => {
     latestOnScrollOffset.current = onScrollOffset;
   });
+  // The listener reads the callback only when a scroll event comes, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: Platform.OS !== 'web',

@@ -5,14 +5,14 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { laterComponent } from './laterComponent';
 
 class Boundary extends Component<{ children: ReactNode; onError(error: unknown): void }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown) {
     this.props.onError(error);
   }
-  render() {
+  override render() {
     return this.state.failed ? <Text>went wrong</Text> : this.props.children;
   }
 }

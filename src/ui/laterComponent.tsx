@@ -34,8 +34,10 @@ export function laterComponent<P extends object>(load: () => Promise<ComponentTy
 
   function LaterComponent(props: P) {
     // Fixed for the showing's lifetime, so a load ending while it is shown keeps its tree.
-    const [start] = useState(() => (loaded ? { component: loaded } : { attempt: preload() }));
-    if ('component' in start) return <start.component {...props} />;
+    const [start] = useState<{ Loaded: ComponentType<P> } | { attempt: Promise<ComponentType<P>> }>(() =>
+      loaded ? { Loaded: loaded } : { attempt: preload() },
+    );
+    if ('Loaded' in start) return <start.Loaded {...props} />;
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
         <Pending attempt={start.attempt} props={props} />
