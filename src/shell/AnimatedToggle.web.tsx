@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Easing } from 'react-native';
+
+import { outOfReach, useSettledShown } from '@/ui/webTransition';
 
 export const TOGGLE_DURATION_MS = 400;
 /** The standard "ease" cubic (0.25, 0.1, 0.25, 1.0), used in both directions. */
@@ -12,24 +14,14 @@ export const toggleEasing = Easing.bezier(0.25, 0.1, 0.25, 1.0);
  * nothing of it can take focus or be read out, and nothing of it is built until first shown.
  */
 export function AnimatedToggle({ child, visible }: { child: ReactNode; visible: boolean }) {
-  // The end the child last settled on: it stays until its hiding run has ended, and a child
-  // built for a showing run is first drawn outside the clip.
-  const [settledShown, setSettledShown] = useState(visible);
+  // The child stays until its hiding run has ended, out of reach meanwhile; a child built for a
+  // showing run is first drawn outside the clip.
+  const settledShown = useSettledShown(visible, TOGGLE_DURATION_MS);
   const shown = visible || settledShown;
-
-  useEffect(() => {
-    if (visible) {
-      const frame = requestAnimationFrame(() => setSettledShown(true));
-      return () => cancelAnimationFrame(frame);
-    }
-    const timer = setTimeout(() => setSettledShown(false), TOGGLE_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
 
   return (
     <div
       data-testid="animated-toggle"
-      aria-hidden={!shown}
       style={{
         position: 'absolute',
         inset: 0,
@@ -39,6 +31,7 @@ export function AnimatedToggle({ child, visible }: { child: ReactNode; visible: 
     >
       {shown ? (
         <div
+          {...outOfReach(!visible)}
           style={{
             position: 'absolute',
             inset: 0,

@@ -1,4 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
+
+import { outOfReach, useSettledShown } from '@/ui/webTransition';
 
 import { useHolderState } from '../stateHolder';
 import { useSearchResultsHolder } from './searchContext';
@@ -18,17 +20,8 @@ export function SearchCrossFade({ content, results }: { content: ReactNode; resu
   const showResults = !(state instanceof SearchIdle);
   // Which end the results layer last settled on: it stays mounted until its fade-out has ended,
   // and a layer mounted for a fade-in is first drawn transparent.
-  const [settledShown, setSettledShown] = useState(showResults);
+  const settledShown = useSettledShown(showResults, CROSS_FADE_MS);
   const resultsMounted = showResults || settledShown;
-
-  useEffect(() => {
-    if (showResults) {
-      const frame = requestAnimationFrame(() => setSettledShown(true));
-      return () => cancelAnimationFrame(frame);
-    }
-    const timer = setTimeout(() => setSettledShown(false), CROSS_FADE_MS);
-    return () => clearTimeout(timer);
-  }, [showResults]);
 
   return (
     <div style={styles.stack}>
@@ -47,10 +40,6 @@ export function SearchCrossFade({ content, results }: { content: ReactNode; resu
 /** The layer in front takes the pointer; the one behind lies under it. */
 function layer(inFront: boolean, opacity: number): CSSProperties {
   return { ...styles.layer, opacity, zIndex: inFront ? 1 : 0, pointerEvents: inFront ? 'auto' : 'none' };
-}
-
-function outOfReach(hidden: boolean) {
-  return hidden ? { 'aria-hidden': true, inert: true } : {};
 }
 
 const styles = {
