@@ -54,9 +54,11 @@ describe('reading a page early', () => {
 
   test('a file that is no page keeps its type and is not read as text', async () => {
     const text = jest.fn(async () => '\u0089PNG');
-    global.fetch = jest.fn(async () => ({ ok: true, status: 200, headers: headers('image/png'), text })) as unknown as typeof fetch;
+    const body = { cancel: jest.fn(async () => {}) };
+    global.fetch = jest.fn(async () => ({ ok: true, status: 200, headers: headers('image/png'), body, text })) as unknown as typeof fetch;
     expect(await takePage(URL_A, false)).toEqual({ ok: true, status: 200, contentType: 'image/png', text: '' });
     expect(text).not.toHaveBeenCalled();
+    expect(body.cancel).toHaveBeenCalled();
   });
 
   test('a press and the opening that follows read the page once; once arrived it is at hand at once, a single time', async () => {

@@ -42,7 +42,10 @@ export function bundledFileUrl(path: string, origin: string): string {
 async function fetchPage(url: string, revalidate: boolean): Promise<FetchedPage> {
   const response = await fetch(url, { cache: revalidate ? 'no-cache' : 'default' });
   const contentType = response.headers.get('content-type') ?? '';
-  const text = response.ok && isPageDocument(contentType) ? await response.text() : '';
+  const isPage = response.ok && isPageDocument(contentType);
+  // Any other file loads into the frame by itself: a large one is not downloaded twice.
+  if (!isPage) void response.body?.cancel().catch(noop);
+  const text = isPage ? await response.text() : '';
   return { ok: response.ok, status: response.status, contentType, text };
 }
 
