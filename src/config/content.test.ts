@@ -183,4 +183,18 @@ describe('content check', () => {
       ]),
     );
   });
+
+  test.each([
+    ['a link with the lower-case app prefix is checked', '<a href="zentrikv3://custompage_nowhere/a.html">x</a>', true],
+    ['a link with the mixed-case app prefix is checked', '<A HREF="zentrikV3://custompage_nowhere">x</A>', true],
+    ['an all-capital prefix is an ordinary link, not checked', '<a href="ZENTRIKV3://custompage_nowhere">x</a>', false],
+    ['a web link is not checked', '<a href="https://example.org/custompage_nowhere">x</a>', false],
+  ])('%s', (_case, html, checked) => {
+    const files: ContentFiles = {
+      exists: publicFiles.exists,
+      read: (path) => (path === customPages[0].htmlPath ? html : ''),
+    };
+    const fault = `page "${customPages[0].title}" links to unknown page custompage_nowhere`;
+    expect(checkContent(config, files)).toEqual(checked ? [fault] : []);
+  });
 });

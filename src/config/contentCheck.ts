@@ -1,4 +1,5 @@
 import type { AppConfig } from './appConfig';
+import { IN_APP_PREFIXES } from './linkSchemes';
 import { findEntryByRoute } from './pages';
 
 export interface ContentFiles {
@@ -39,7 +40,7 @@ export function checkContent(config: AppConfig, files: ContentFiles): string[] {
     if (!files.exists(htmlPath)) {
       faults.push(`page "${title}": ${htmlPath} is missing`);
     } else {
-      for (const [, target] of files.read(htmlPath).matchAll(/href="zentrikv3:\/\/([^"/]+)/gi)) {
+      for (const target of inAppLinkTargets(files.read(htmlPath))) {
         if (!routes.has(`/${target}`)) faults.push(`page "${title}" links to unknown page ${target}`);
       }
     }
@@ -56,4 +57,15 @@ export function checkContent(config: AppConfig, files: ContentFiles): string[] {
   }
   if (!files.exists(ERROR_PAGE_ASSET)) faults.push(`error page ${ERROR_PAGE_ASSET} is missing`);
   return faults;
+}
+
+/** The page each app link of a page's markup names; a link whose prefix differs in case is none. */
+function inAppLinkTargets(html: string): string[] {
+  const targets: string[] = [];
+  for (const [, link] of html.matchAll(/href="([^"]*)"/gi)) {
+    const prefix = IN_APP_PREFIXES.find((candidate) => link.startsWith(candidate));
+    const target = prefix === undefined ? '' : link.slice(prefix.length).split('/')[0];
+    if (target !== '') targets.push(target);
+  }
+  return targets;
 }

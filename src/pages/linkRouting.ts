@@ -1,13 +1,8 @@
+import { IN_APP_PREFIXES, SYSTEM_PREFIXES } from '@/config/linkSchemes';
 import { CustomPageConfig, findEntryByRoute, type PageConfig, type PageEntry } from '@/config/pages';
 import type { PageWebViewRequest } from '@/platform/webView';
 
 import { isShownPageFile } from './subFiles';
-
-import linkSchemes from '../../link-schemes.json';
-
-export const IN_APP_PREFIXES: readonly string[] = linkSchemes.inAppPrefixes;
-/** Tested in this order, case as written. */
-export const EXTERNAL_PREFIXES: readonly string[] = linkSchemes.systemPrefixes;
 
 export type RouteDecision = 'allow' | 'cancel';
 
@@ -74,7 +69,7 @@ export function routeWebViewUrl(request: PageWebViewRequest, deps: LinkRoutingDe
       return 'allow';
     }
   }
-  if (EXTERNAL_PREFIXES.some((prefix) => url.startsWith(prefix))) {
+  if (SYSTEM_PREFIXES.some((prefix) => url.startsWith(prefix))) {
     if (request.isTopFrame) deps.openExternal(url);
     return 'cancel';
   }

@@ -18,6 +18,8 @@ export interface HtmlTextProps {
   color: string;
   fontSize?: number;
   fontFamily?: string;
+  /** The links drawn as links; any other is plain text and never reaches onLinkPress. */
+  openableLink: RegExp;
   onLinkPress: (href: string) => void;
 }
 
@@ -31,6 +33,7 @@ export function HtmlText({
   color,
   fontSize = 16,
   fontFamily,
+  openableLink,
   onLinkPress,
 }: HtmlTextProps): ReactElement {
   const source = useMemo(() => ({ html }), [html]);
@@ -39,8 +42,14 @@ export function HtmlText({
     [color, fontSize, fontFamily],
   );
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),
-    [onLinkPress],
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          if (openableLink.test(href.trim())) onLinkPress(href);
+        },
+      },
+    }),
+    [openableLink, onLinkPress],
   );
   return (
     <RenderHtml

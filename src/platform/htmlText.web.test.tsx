@@ -3,7 +3,11 @@
  */
 import { act, type ReactNode } from 'react';
 
-import { HtmlText, sanitiseHtml } from './htmlText.web';
+import { OPENABLE_LINK } from '@/config/linkSchemes';
+
+import { HtmlText, sanitiseHtml as sanitise } from './htmlText.web';
+
+const sanitiseHtml = (html: string) => sanitise(html, OPENABLE_LINK);
 
 const { createRoot } = jest.requireActual<{
   createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
@@ -54,6 +58,7 @@ test('a tapped link goes to the caller and the browser does not follow it', () =
         html={'<p>Read the <a href="https://example.org/terms"><b>terms</b></a> or <a>nothing</a>.</p>'}
         contentWidth={300}
         color="#222"
+        openableLink={OPENABLE_LINK}
         onLinkPress={(href) => opened.push(href)}
       />,
     ),

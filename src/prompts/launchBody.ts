@@ -1,3 +1,5 @@
+import { OPENABLE_LINK } from '@/config/linkSchemes';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const SEXTETS = new Map([...ALPHABET].map((char, index) => [char, index]));
 
@@ -217,9 +219,6 @@ export function flattenBeyondDepth(html: string, maxDepth: number): string {
   }
   return out;
 }
-
-// The schemes the URL launcher serves; script-bearing ones (javascript:, data:) never get there.
-const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:|sms:|market:\/\/)/i;
 
 /** The link to hand to the URL launcher, or null for one it must not get. */
 export function openableLink(href: string): string | null {

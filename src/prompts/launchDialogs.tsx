@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { print } from '@/app/log';
+import { OPENABLE_LINK } from '@/config/linkSchemes';
 import { openExternalLink } from '@/pages/externalLinks';
 import { HtmlText } from '@/platform/htmlText';
 import { useAppConfig } from '@/ui/AppConfigContext';
@@ -32,6 +33,7 @@ function LaunchBodyView({ body, centred }: { body: string; centred: boolean }): 
           html={decoded.html}
           contentWidth={width}
           color={color}
+          openableLink={OPENABLE_LINK}
           onLinkPress={openBodyLink}
         />
       ) : (
