@@ -244,6 +244,7 @@ describe('a page in the web frame', () => {
         '<a id="into-frame" href="shells.html" target="inner">Into the frame</a> ' +
         '<a id="download" download="notes.txt">Download</a>' +
         '<script>document.getElementById("download").href = URL.createObjectURL(new Blob(["notes"]));</script>' +
+        '<a id="no-frame" href="https://example.org/unframed" target="top">A window named top</a>' +
         '<iframe name="inner" src="about:blank"></iframe>',
     );
     await topFrame(page).locator('h1', { hasText: 'Own frames' }).waitFor();
@@ -265,6 +266,10 @@ describe('a page in the web frame', () => {
     await topFrame(page).locator('#download').click();
     assert.equal((await download).suggestedFilename(), 'notes.txt');
     await topFrame(page).locator('h1', { hasText: 'Own frames' }).waitFor();
+
+    // A target that names no frame of the page asks for a window: the view shows it instead.
+    await topFrame(page).locator('#no-frame').click();
+    await topFrame(page).locator('#website', { hasText: '/unframed' }).waitFor();
     await assertAppIntact(page);
     assert.deepEqual(page.errors, []);
     await page.context().close();

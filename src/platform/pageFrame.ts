@@ -108,7 +108,10 @@ function bridgeScript(token: string, fragment: string): string {
   function namesFrame(name) {
     var frames = document.querySelectorAll('iframe[name], frame[name]');
     for (var i = 0; i < frames.length; i++) if (frames[i].name === name) return true;
-    try { var named = window[name]; return !!named && named !== window && named.window === named; } catch (error) { return false; }
+    // A frame the page named from inside; window[name] may also be the app's window ("top").
+    var named = window[name];
+    for (var j = 0; j < window.frames.length; j++) if (window.frames[j] === named) return true;
+    return false;
   }
   window.addEventListener('click', function (event) {
     if (!event.isTrusted || event.defaultPrevented || event.button !== 0) return;
