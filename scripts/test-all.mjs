@@ -24,6 +24,7 @@ const exportTo = (platform, dir) =>
 try {
   await run('type-check', 'npx', ['tsc', '--noEmit']);
   await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  await run('format', 'npx', ['prettier', '--check', '.']);
   rmSync('.jest-results.json', { force: true });
   await run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=.jest-results.json']).finally(() => {
     try {
