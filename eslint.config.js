@@ -10,8 +10,16 @@ const SRC_FOLDERS = 'app|ads|config|navigation|pages|platform|prompts|service|sh
 const LAYERS = [
   { folder: 'platform', may: [], why: 'platform/ wraps the SDKs and imports nothing of the app' },
   { folder: 'config', may: [], why: 'config/ is plain data and imports nothing of the app' },
-  { folder: 'ui', may: ['config/', 'platform/'], why: 'ui/ is the widget kit: it sees config/ and platform/ only' },
-  { folder: 'service', may: ['config/', 'platform/', 'app/log'], why: 'service/ talks to the builder\'s service on config/ and platform/ only' },
+  {
+    folder: 'ui',
+    may: ['config/', 'platform/'],
+    why: 'ui/ is the widget kit: it sees config/ and platform/ only',
+  },
+  {
+    folder: 'service',
+    may: ['config/', 'platform/', 'app/log'],
+    why: "service/ talks to the builder's service on config/ and platform/ only",
+  },
   {
     folder: 'navigation',
     may: ['config/', 'platform/', 'app/log', 'app/analytics'],
@@ -25,7 +33,9 @@ const LAYERS = [
 ];
 
 function layerRule({ folder, may, why }) {
-  const allowed = [folder + '/', ...may].map((path) => path.replace('/', '\\/') + (path.endsWith('/') ? '' : '$')).join('|');
+  const allowed = [folder + '/', ...may]
+    .map((path) => path.replace('/', '\\/') + (path.endsWith('/') ? '' : '$'))
+    .join('|');
   return {
     files: [`src/${folder}/**`],
     // A test may wire the real neighbours of the module it tests.

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { main } from '@/app/startup';
 import { AppHost } from '@/app/rootHost';
+import { main } from '@/app/startup';
 import { isInsideAnotherPage } from '@/platform/embedding';
 
 if (!isInsideAnotherPage()) {

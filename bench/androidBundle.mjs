@@ -5,7 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const VLQ = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+const VLQ = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
 
 /** Decodes a source map's mappings into, per generated line, [column, sourceIndex, nameIndex] triples. */
 export function decodeMappings(mappings) {
@@ -95,7 +97,9 @@ export function describeAndroidBundles(app, blank, largest = 12) {
   ];
   for (const [name, bytes] of app.byPackage.slice(0, largest)) {
     const inBlank = blankParts.get(name);
-    lines.push(`  ${name}: ${(bytes / 1024).toFixed(0)} KB${inBlank ? ` (${(inBlank / 1024).toFixed(0)} KB)` : ''}`);
+    lines.push(
+      `  ${name}: ${(bytes / 1024).toFixed(0)} KB${inBlank ? ` (${(inBlank / 1024).toFixed(0)} KB)` : ''}`,
+    );
   }
   const rest = app.byPackage.slice(largest).reduce((sum, [, bytes]) => sum + bytes, 0);
   lines.push(`  ${app.byPackage.length - largest} other packages: ${(rest / 1024).toFixed(0)} KB`);
@@ -104,5 +108,10 @@ export function describeAndroidBundles(app, blank, largest = 12) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [appDir, blankDir] = process.argv.slice(2);
-  console.log(describeAndroidBundles(bundleBreakdown(findHermesBundle(appDir)), bundleBreakdown(findHermesBundle(blankDir))));
+  console.log(
+    describeAndroidBundles(
+      bundleBreakdown(findHermesBundle(appDir)),
+      bundleBreakdown(findHermesBundle(blankDir)),
+    ),
+  );
 }

@@ -51,7 +51,10 @@ function sourceAt(maps, url, line, column) {
 }
 
 const server = await startStaticServer(root);
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic'],
+});
 const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
 await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
 if (!fresh) {
@@ -70,7 +73,9 @@ const ready = fresh
   ? () => [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent === 'ACCEPT')
   : () => {
       const tile = document.querySelector('[data-testid="page-tile"]');
-      return !!tile && [...tile.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url('));
+      return (
+        !!tile && [...tile.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url('))
+      );
     };
 if (tap) {
   // The page's frame is sandboxed: it tells the app's window when its content shows.
@@ -78,7 +83,8 @@ if (tap) {
     if (window.top === window) return;
     const poll = () => {
       const main = document.querySelector('#page-content');
-      if (main && main.getBoundingClientRect().height > 0) window.parent.postMessage({ profileContentShown: true }, '*');
+      if (main && main.getBoundingClientRect().height > 0)
+        window.parent.postMessage({ profileContentShown: true }, '*');
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
@@ -92,7 +98,10 @@ if (tap) {
   );
   await cdp.send('Profiler.start');
   await page.getByRole('button', { name: content.pages[0].title }).first().click();
-  await page.waitForFunction(() => window.profileContentShown === true, null, { timeout: 60000, polling: 'raf' });
+  await page.waitForFunction(() => window.profileContentShown === true, null, {
+    timeout: 60000,
+    polling: 'raf',
+  });
 } else {
   await cdp.send('Profiler.start');
   await page.goto(server.url);
@@ -121,8 +130,14 @@ const phaseOf = new Map();
 const phase = (id) => {
   if (phaseOf.has(id)) return phaseOf.get(id);
   const { callFrame } = nodes.get(id);
-  const source = callFrame.url ? sourceAt(maps, callFrame.url, callFrame.lineNumber, callFrame.columnNumber) : '';
-  const own = source.includes('metro-runtime') ? 'module initialisation' : source.includes('react-dom') ? 'React render and commit' : null;
+  const source = callFrame.url
+    ? sourceAt(maps, callFrame.url, callFrame.lineNumber, callFrame.columnNumber)
+    : '';
+  const own = source.includes('metro-runtime')
+    ? 'module initialisation'
+    : source.includes('react-dom')
+      ? 'React render and commit'
+      : null;
   const parent = parents.get(id);
   const found = own ?? (parent === undefined ? 'other' : phase(parent));
   phaseOf.set(id, found);
@@ -171,7 +186,9 @@ const what = tap ? 'tile tap until the page shows' : `${fresh ? 'first' : 'retur
 console.log(`Timeline (25 ms steps, busiest three):\n${timeline}`);
 console.log(`Profile of one ${what}, ${total.toFixed(0)} ms sampled (CPU slowed 4 ×).`);
 console.log(`By kind:\n${top(byCategory, 8)}`);
-console.log(`By phase (the first of metro's require and React's work loop above the sample):\n${top(byPhase, 4)}`);
+console.log(
+  `By phase (the first of metro's require and React's work loop above the sample):\n${top(byPhase, 4)}`,
+);
 console.log(`Module initialisation by package:\n${top(initByPackage, 25)}`);
 console.log(`Self time by package:\n${top(byPackage, 20)}`);
 console.log(`Self time by source file:\n${top(byFile, 30)}`);

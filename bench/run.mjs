@@ -12,7 +12,12 @@ import { content } from '../e2e/content.mjs';
 import { findChromium, launchPromptKeys } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
-import { bundleBreakdown, describeAndroidBundles, exportAndroid, findHermesBundle } from './androidBundle.mjs';
+import {
+  bundleBreakdown,
+  describeAndroidBundles,
+  exportAndroid,
+  findHermesBundle,
+} from './androidBundle.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { benchSearch } from './search.mjs';
 import { writeStaticDashboard } from './staticDashboard.mjs';
@@ -26,11 +31,15 @@ const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1'
 function exportWeb(projectRoot, outDir) {
   // BENCH_SOURCE_MAPS=1 adds the maps that bench/profile.mjs reads; the page never fetches them.
   const maps = process.env.BENCH_SOURCE_MAPS ? ['--source-maps'] : [];
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    },
+  );
   if (result.status !== 0) throw new Error(`web export of ${projectRoot} failed`);
 }
 
@@ -46,7 +55,7 @@ export function buildLargeCatalogue(count, outDir) {
   symlinkSync(resolve('node_modules'), join(scratch, 'node_modules'));
   const pages = Array.from({ length: count }, (_, i) => {
     const model = content.pages[i % content.pages.length];
-    const id = `${1767100000 + i}_${(i * 2654435761 >>> 0).toString(16).padStart(10, '0').slice(-10)}`;
+    const id = `${1767100000 + i}_${((i * 2654435761) >>> 0).toString(16).padStart(10, '0').slice(-10)}`;
     return { id, title: `${model.title} ${i + 1}`, tilePicture: model.tilePicture };
   });
   const generated = { ...content, pages };
@@ -94,7 +103,9 @@ const READY = {
 };
 
 function initScript(check, { fresh = false } = {}) {
-  const seen = fresh ? '' : `
+  const seen = fresh
+    ? ''
+    : `
     for (const key of ${JSON.stringify(launchPromptKeys)}) localStorage.setItem(key, 'true');`;
   return `${seen}
     (() => {
@@ -123,7 +134,10 @@ export async function measureStart(browser, url, readyKind, { fresh = false } = 
     if (counting) bytes += event.encodedDataLength;
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 120000, polling: 100 });
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, {
+    timeout: 120000,
+    polling: 100,
+  });
   counting = false;
   const start = await page.evaluate(() => window.__benchReady);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -161,7 +175,10 @@ export async function measureTap(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 120000, polling: 100 });
+  await page.waitForFunction(() => window.__benchReady !== undefined, null, {
+    timeout: 120000,
+    polling: 100,
+  });
   await page.evaluate(() => {
     window.__contentShown = undefined;
     // The page's frame is sandboxed: it tells when its content shows, on the shared clock.
@@ -172,7 +189,10 @@ export async function measureTap(browser, url) {
     });
   });
   await page.getByRole('button', { name: content.pages[0].title }).first().click();
-  await page.waitForFunction(() => window.__contentShown !== undefined, null, { timeout: 60000, polling: 100 });
+  await page.waitForFunction(() => window.__contentShown !== undefined, null, {
+    timeout: 60000,
+    polling: 100,
+  });
   const elapsed = await page.evaluate(() => window.__contentShown - window.__tapStart);
   await context.close();
   return elapsed;
@@ -214,20 +234,33 @@ const median = (values) => {
 };
 const stats = (values) => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) });
 const fmt = (value, unit) =>
-  unit === 'KB' ? `${(value / 1024).toFixed(0)} KB` : unit === 'MB' ? `${(value / 1048576).toFixed(1)} MB` : `${value.toFixed(unit === 'ms1' ? 2 : 0)} ms`;
+  unit === 'KB'
+    ? `${(value / 1024).toFixed(0)} KB`
+    : unit === 'MB'
+      ? `${(value / 1048576).toFixed(1)} MB`
+      : `${value.toFixed(unit === 'ms1' ? 2 : 0)} ms`;
 
 async function main() {
   if (!process.argv.includes('--no-build')) buildAll();
   const servers = {};
-  for (const name of ['app', 'blank', 'static', 'app1500']) servers[name] = await startStaticServer(join(OUT, name));
+  for (const name of ['app', 'blank', 'static', 'app1500'])
+    servers[name] = await startStaticServer(join(OUT, name));
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--disable-quic'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
   });
   const samples = { app: [], firstLaunch: [], blank: [], static: [], app1500: [], frame: [] };
   for (let run = 0; run < RUNS; run++) {
     process.stdout.write(`run ${run + 1}/${RUNS}\r`);
-    samples.app.push({ ...(await measureStart(browser, servers.app.url, 'app')), tapToContent: await measureTap(browser, servers.app.url) });
+    samples.app.push({
+      ...(await measureStart(browser, servers.app.url, 'app')),
+      tapToContent: await measureTap(browser, servers.app.url),
+    });
     samples.blank.push(await measureStart(browser, servers.blank.url, 'blank'));
     samples.firstLaunch.push(await measureStart(browser, servers.app.url, 'agreement', { fresh: true }));
     samples.static.push(await measureStart(browser, servers.static.url, 'static'));
@@ -248,27 +281,78 @@ async function main() {
   const rows = [];
   const row = (metric, a, b, unit, target, label) => {
     const ratio = a.median / b.median;
-    rows.push([metric, `${fmt(a.median, unit)} (${fmt(a.min, unit)}–${fmt(a.max, unit)})`, `${fmt(b.median, unit)} (${fmt(b.min, unit)}–${fmt(b.max, unit)})`, label, `${ratio.toFixed(2)} ×`, `≤ ${target} ×`, ratio <= target ? 'met' : 'MISSED']);
+    rows.push([
+      metric,
+      `${fmt(a.median, unit)} (${fmt(a.min, unit)}–${fmt(a.max, unit)})`,
+      `${fmt(b.median, unit)} (${fmt(b.min, unit)}–${fmt(b.max, unit)})`,
+      label,
+      `${ratio.toFixed(2)} ×`,
+      `≤ ${target} ×`,
+      ratio <= target ? 'met' : 'MISSED',
+    ]);
   };
   const staticStart = pick('static', 'start');
   row('start, returning user', pick('app', 'start'), pick('blank', 'start'), 'ms', 1.6, 'blank app');
-  row('start, first launch (agreement shown)', pick('firstLaunch', 'start'), pick('blank', 'start'), 'ms', 1.8, 'blank app');
+  row(
+    'start, first launch (agreement shown)',
+    pick('firstLaunch', 'start'),
+    pick('blank', 'start'),
+    'ms',
+    1.8,
+    'blank app',
+  );
   row('tap to content', pick('app', 'tapToContent'), stats(samples.frame), 'ms', 1.8, 'direct frame');
   row('JS heap after start', pick('app', 'heap'), pick('blank', 'heap'), 'MB', 1.8, 'blank app');
   row('bytes to first screen (gzip)', pick('app', 'bytes'), pick('blank', 'bytes'), 'KB', 2.5, 'blank app');
-  row('bytes to first screen, first launch', pick('firstLaunch', 'bytes'), pick('blank', 'bytes'), 'KB', 2.5, 'blank app');
+  row(
+    'bytes to first screen, first launch',
+    pick('firstLaunch', 'bytes'),
+    pick('blank', 'bytes'),
+    'KB',
+    2.5,
+    'blank app',
+  );
   row('start, 1,500 pages', pick('app1500', 'start'), pick('app', 'start'), 'ms', 1.15, '15 items');
-  for (const [key, target] of [['performance', 90], ['accessibility', 100]]) {
+  for (const [key, target] of [
+    ['performance', 90],
+    ['accessibility', 100],
+  ]) {
     const app = stats(lighthouse.app.map((r) => r[key]));
     const blank = stats(lighthouse.blank.map((r) => r[key]));
-    rows.push([`Lighthouse ${key} (mobile, fresh profile)`, `${app.median} (${app.min}–${app.max})`, `${blank.median} (${blank.min}–${blank.max})`, 'blank app', '', `≥ ${target}`, app.median >= target ? 'met' : 'MISSED']);
+    rows.push([
+      `Lighthouse ${key} (mobile, fresh profile)`,
+      `${app.median} (${app.min}–${app.max})`,
+      `${blank.median} (${blank.min}–${blank.max})`,
+      'blank app',
+      '',
+      `≥ ${target}`,
+      app.median >= target ? 'met' : 'MISSED',
+    ]);
   }
-  rows.push(['search, 10,000 pages', `${search.median.toFixed(2)} ms / query (${search.min.toFixed(2)}–${search.max.toFixed(2)})`, '', '', '', '≤ 16 ms', search.median <= 16 ? 'met' : 'MISSED']);
+  rows.push([
+    'search, 10,000 pages',
+    `${search.median.toFixed(2)} ms / query (${search.min.toFixed(2)}–${search.max.toFixed(2)})`,
+    '',
+    '',
+    '',
+    '≤ 16 ms',
+    search.median <= 16 ? 'met' : 'MISSED',
+  ]);
 
-  const header = ['metric', 'app: median (min–max)', 'against: median (min–max)', 'against', 'ratio', 'target', ''];
+  const header = [
+    'metric',
+    'app: median (min–max)',
+    'against: median (min–max)',
+    'against',
+    'ratio',
+    'target',
+    '',
+  ];
   const table = [header, header.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
   console.log(`\n${RUNS} alternating runs, CPU slowed ${CPU_SLOWDOWN} ×, headless Chromium, 412 × 860.`);
-  console.log(`Static page of the same dashboard (the floor): start ${fmt(staticStart.median, 'ms')} (${fmt(staticStart.min, 'ms')}–${fmt(staticStart.max, 'ms')}), bytes ${fmt(pick('static', 'bytes').median, 'KB')}; blank app start ${fmt(pick('blank', 'start').median, 'ms')}.\n`);
+  console.log(
+    `Static page of the same dashboard (the floor): start ${fmt(staticStart.median, 'ms')} (${fmt(staticStart.min, 'ms')}–${fmt(staticStart.max, 'ms')}), bytes ${fmt(pick('static', 'bytes').median, 'KB')}; blank app start ${fmt(pick('blank', 'start').median, 'ms')}.\n`,
+  );
   const lighthouseLine = (name) => {
     const runs = lighthouse[name];
     const timing = (key) => `${(median(runs.map((r) => r[key])) / 1000).toFixed(2)} s`;

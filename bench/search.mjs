@@ -14,21 +14,30 @@ function transpile(file, done = new Set()) {
   done.add(file);
   const source = readFileSync(file, 'utf8');
   const output = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: false },
+    compilerOptions: {
+      module: ts.ModuleKind.ESNext,
+      target: ts.ScriptTarget.ES2022,
+      verbatimModuleSyntax: false,
+    },
   }).outputText;
   const rewritten = output.replace(/from '(@\/|\.\.?\/)([^']+)'/g, (whole, prefix, rest) => {
     const target = prefix === '@/' ? join(SRC, rest) : resolve(dirname(file), prefix + rest);
-    const sourceFile = ['.ts', '.tsx'].map((ext) => target + ext).find((f) => {
-      try {
-        readFileSync(f);
-        return true;
-      } catch {
-        return false;
-      }
-    });
+    const sourceFile = ['.ts', '.tsx']
+      .map((ext) => target + ext)
+      .find((f) => {
+        try {
+          readFileSync(f);
+          return true;
+        } catch {
+          return false;
+        }
+      });
     if (!sourceFile) return whole;
     transpile(sourceFile, done);
-    let spec = relative(dirname(join(OUT, relative(SRC, file))), join(OUT, relative(SRC, sourceFile))).replace(/\.tsx?$/, '.mjs');
+    let spec = relative(
+      dirname(join(OUT, relative(SRC, file))),
+      join(OUT, relative(SRC, sourceFile)),
+    ).replace(/\.tsx?$/, '.mjs');
     if (!spec.startsWith('.')) spec = `./${spec}`;
     return `from '${spec}'`;
   });
@@ -37,13 +46,38 @@ function transpile(file, done = new Set()) {
   writeFileSync(target, rewritten);
 }
 
-const WORDS = ['crab', 'anemone', 'limpet', 'whelk', 'prawn', 'blenny', 'starfish', 'wrack', 'lettuce', 'periwinkle', 'shell', 'rock', 'pool', 'tide', 'kelp', 'barnacle', 'mussel', 'urchin', 'sponge', 'goby'];
+const WORDS = [
+  'crab',
+  'anemone',
+  'limpet',
+  'whelk',
+  'prawn',
+  'blenny',
+  'starfish',
+  'wrack',
+  'lettuce',
+  'periwinkle',
+  'shell',
+  'rock',
+  'pool',
+  'tide',
+  'kelp',
+  'barnacle',
+  'mussel',
+  'urchin',
+  'sponge',
+  'goby',
+];
 
 export async function benchSearch(pageCount = 10000, queries = 30) {
   transpile(join(SRC, 'shell/search/pageSearchIndex.ts'));
   transpile(join(SRC, 'config/pages.ts'));
-  const { PageSearchIndex, setMatcherLoaderForTests } = await import(join(OUT, 'shell/search/pageSearchIndex.mjs'));
-  const { CustomPageConfig, CustomPageEntry, IconGlyph, SearchType } = await import(join(OUT, 'config/pages.mjs'));
+  const { PageSearchIndex, setMatcherLoaderForTests } = await import(
+    join(OUT, 'shell/search/pageSearchIndex.mjs')
+  );
+  const { CustomPageConfig, CustomPageEntry, IconGlyph, SearchType } = await import(
+    join(OUT, 'config/pages.mjs')
+  );
   setMatcherLoaderForTests(() => import('fuse.js'));
   const pages = Array.from({ length: pageCount }, (_, i) => {
     const keywords = [WORDS[i % WORDS.length], WORDS[(i * 7) % WORDS.length], `page${i}`];
@@ -69,7 +103,12 @@ export async function benchSearch(pageCount = 10000, queries = 30) {
   await index.searchPages('warm up', context);
   const times = [];
   for (let q = 0; q < queries; q++) {
-    const query = q % 3 === 0 ? WORDS[q % WORDS.length] : q % 3 === 1 ? `page${q * 311}` : `${WORDS[q % WORDS.length].slice(0, 4)}x`;
+    const query =
+      q % 3 === 0
+        ? WORDS[q % WORDS.length]
+        : q % 3 === 1
+          ? `page${q * 311}`
+          : `${WORDS[q % WORDS.length].slice(0, 4)}x`;
     const started = performance.now();
     await index.searchPages(query, context);
     times.push(performance.now() - started);
@@ -78,4 +117,5 @@ export async function benchSearch(pageCount = 10000, queries = 30) {
   return { median: times[Math.floor(times.length / 2)], min: times[0], max: times[times.length - 1] };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) console.log(await benchSearch(Number(process.argv[2] ?? 10000)));
+if (import.meta.url === `file://${process.argv[1]}`)
+  console.log(await benchSearch(Number(process.argv[2] ?? 10000)));

@@ -3,14 +3,16 @@
 import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const escape = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+const escape = (text) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
 export function writeStaticDashboard(content, outDir) {
   mkdirSync(outDir, { recursive: true });
   cpSync('public/downloaded_assets', join(outDir, 'downloaded_assets'), { recursive: true });
   const tiles = content.pages
     .map(
-      (page, i) => `<a class="tile" href="#" data-tile="${i}"><img src="/${page.tilePicture}" alt="" decoding="async"><span>${escape(page.title)}</span></a>`,
+      (page, i) =>
+        `<a class="tile" href="#" data-tile="${i}"><img src="/${page.tilePicture}" alt="" decoding="async"><span>${escape(page.title)}</span></a>`,
     )
     .map((tile, i) => (i === 2 || i === 5 || i === 8 ? `<div class="card">Ad</div>${tile}` : tile))
     .join('\n');

@@ -69,7 +69,9 @@ describe('test ads of the web build', () => {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(100);
     }
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="dashboard-ad-card"]').length === 0);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="dashboard-ad-card"]').length === 0,
+    );
     await page.getByRole('button', { name: content.pages.at(-1).title, exact: true }).waitFor();
 
     const slot = page.getByTestId('banner-ad-slot').first();

@@ -11,7 +11,8 @@ const CHUNKS = 'dist/web/_expo/static/js/web';
 /** The file of the crash-report client: the chunk that carries the browser SDK's name. */
 function crashClientChunk() {
   const name = readdirSync(CHUNKS).find(
-    (file) => file.endsWith('.js') && readFileSync(join(CHUNKS, file), 'utf8').includes('sentry.javascript.browser'),
+    (file) =>
+      file.endsWith('.js') && readFileSync(join(CHUNKS, file), 'utf8').includes('sentry.javascript.browser'),
   );
   assert.ok(name, 'no crash-report client chunk in the web export');
   return name;
@@ -56,7 +57,9 @@ describe('crash reports', () => {
       .waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('dashboard-screen').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0,
+    );
 
     // A starved event loop would answer a timer late, if at all.
     const timerLateness = await page.evaluate(async () => {

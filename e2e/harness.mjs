@@ -34,7 +34,12 @@ export function serveApp({ root = 'dist/web' } = {}) {
     app.url = app.server.url;
     app.browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-gpu', '--disable-quic'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-gpu',
+        '--disable-quic',
+      ],
     });
   });
   after(async () => {

@@ -40,7 +40,9 @@ async function walkFocus(page, key) {
     await page.keyboard.press(key);
     const name = await page.evaluate(() => {
       const element = document.activeElement;
-      return element === document.body ? null : (element.getAttribute('aria-label') ?? element.textContent.trim());
+      return element === document.body
+        ? null
+        : (element.getAttribute('aria-label') ?? element.textContent.trim());
     });
     if (name === null || names.includes(name)) break;
     // The bar that scrolled away comes back when one of its controls is focused: give it a moment.

@@ -118,7 +118,9 @@ describe('a page in the web frame', () => {
       await screens(page).nth(1).waitFor({ state: 'attached' });
       await topFrame(page).locator('main#error-page').waitFor();
       await back(page);
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 1);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 1,
+      );
       await waitForHostile(page);
     }
 
@@ -142,7 +144,12 @@ describe('a page in the web frame', () => {
     const frame = await frameOf(page);
 
     await topFrame(page).locator('#anchor').click();
-    assert.equal(await frame.evaluate(() => document.getElementById('far-below').getBoundingClientRect().top < innerHeight), true);
+    assert.equal(
+      await frame.evaluate(
+        () => document.getElementById('far-below').getBoundingClientRect().top < innerHeight,
+      ),
+      true,
+    );
     await topFrame(page).locator('#script-link').click();
     await frame.waitForFunction(() => document.body.dataset.scripted === 'yes');
     await topFrame(page).locator('#forge').click();
@@ -170,7 +177,8 @@ describe('a page in the web frame', () => {
     const page = await hostilePage('<script>location.href = "../../index.html";</script>');
     const framedPings = [];
     page.on('request', (request) => {
-      if (request.frame() !== page.mainFrame() && request.url().includes('/v3/ping/')) framedPings.push(request.url());
+      if (request.frame() !== page.mainFrame() && request.url().includes('/v3/ping/'))
+        framedPings.push(request.url());
     });
     let framed;
     for (let tries = 0; !framed && tries < 50; tries++) {
@@ -209,12 +217,16 @@ describe('a page in the web frame', () => {
     const folder = `**/downloaded_assets/custompage_${content.pages[HERMIT].id}`;
     const picture = new PNG({ width: 3, height: 2 });
     picture.data.fill(200);
-    await page.context().route(`${folder}/shell.png`, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PNG.sync.write(picture) }),
-    );
-    await page.context().route(`${folder}/notes.txt`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/plain', body: '<b id="marked">not markup</b>' }),
-    );
+    await page
+      .context()
+      .route(`${folder}/shell.png`, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PNG.sync.write(picture) }),
+      );
+    await page
+      .context()
+      .route(`${folder}/notes.txt`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain', body: '<b id="marked">not markup</b>' }),
+      );
     await topFrame(page).locator('h1', { hasText: 'Files' }).waitFor();
 
     await topFrame(page).locator('#image').click();
@@ -259,7 +271,10 @@ describe('a page in the web frame', () => {
     assert.deepEqual(dialogs, ['alert Tide is out', 'confirm Sure?']);
 
     await topFrame(page).locator('#into-frame').click();
-    await topFrame(page).frameLocator('iframe[name="inner"]').locator('h1', { hasText: 'Choosing a Shell' }).waitFor();
+    await topFrame(page)
+      .frameLocator('iframe[name="inner"]')
+      .locator('h1', { hasText: 'Choosing a Shell' })
+      .waitFor();
     await topFrame(page).locator('h1', { hasText: 'Own frames' }).waitFor();
 
     const download = page.waitForEvent('download', { timeout: 3000 });

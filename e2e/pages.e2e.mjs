@@ -76,25 +76,43 @@ describe('dashboard', () => {
     const page = await newPage();
     await page.goto(app.url);
     await page.getByTestId('dashboard-tile').first().waitFor();
-    const barTop = () => page.getByTestId('shell-app-bar').last().evaluate((bar) => bar.getBoundingClientRect().top);
-    const gridTop = () => page.getByTestId('dashboard-grid').last().evaluate((grid) => grid.scrollTop);
+    const barTop = () =>
+      page
+        .getByTestId('shell-app-bar')
+        .last()
+        .evaluate((bar) => bar.getBoundingClientRect().top);
+    const gridTop = () =>
+      page
+        .getByTestId('dashboard-grid')
+        .last()
+        .evaluate((grid) => grid.scrollTop);
 
     await page.getByTestId('dashboard-grid').hover();
     await page.mouse.wheel(0, 30);
-    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 30);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 30,
+    );
     assert.equal(await barTop(), -30);
     await page.mouse.wheel(0, 400);
-    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 430);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 430,
+    );
     assert.equal(await barTop(), -56);
     await page.mouse.wheel(0, -410);
-    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 20);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-grid"]').scrollTop === 20,
+    );
     assert.equal(await barTop(), -20);
 
     // The drawer's dashboard row pushes a new dashboard, which starts at the stored position.
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer-panel').getByRole('button', { name: content.appTitle }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="dashboard-screen"]').length === 2);
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="dashboard-grid"]')].at(-1).scrollTop === 20);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="dashboard-screen"]').length === 2,
+    );
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="dashboard-grid"]')].at(-1).scrollTop === 20,
+    );
     assert.equal(await gridTop(), 20);
     assert.equal(await barTop(), -20);
     assert.deepEqual(page.errors, []);
@@ -131,7 +149,9 @@ describe('custom pages', () => {
     await topPage(page).locator('h1', { hasText: 'Choosing a Shell' }).waitFor();
 
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 1,
+    );
     await topPage(page).locator('#page-content h1', { hasText: 'Hermit Crab' }).waitFor();
 
     await tapLink(page, 'link-missing', { screens: 'new' });
@@ -176,16 +196,20 @@ describe('custom pages', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('dashboard-screen').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0,
+    );
     assert.deepEqual(page.errors, []);
     await page.context().close();
   });
 
   test("the browser's back button walks the page history too, then leaves the page", async () => {
     const page = await newPage();
-    await page.context().route('https://example.org/', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<main id="website">Example</main>' }),
-    );
+    await page
+      .context()
+      .route('https://example.org/', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<main id="website">Example</main>' }),
+      );
     await openFromDashboard(page, 'Common Prawn');
     await tapLink(page, 'link-website');
     await topPage(page).locator('#website').waitFor();
@@ -196,7 +220,9 @@ describe('custom pages', () => {
 
     await page.goBack();
     await page.getByTestId('dashboard-screen').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="custom-page-screen"]').length === 0,
+    );
     assert.match(page.url(), /\/dashboard_/);
     await page.context().close();
   });

@@ -80,9 +80,11 @@ describe('launch prompts', () => {
 
   test('a link in the agreement opens in a new tab; the agreement stays', async () => {
     const page = await app.page({ fresh: true });
-    await page.context().route('https://example.org/terms', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms</h1>' }),
-    );
+    await page
+      .context()
+      .route('https://example.org/terms', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms</h1>' }),
+      );
     await page.goto(app.url);
     const link = page.getByRole('link', { name: 'terms' });
     await link.waitFor();

@@ -22,7 +22,9 @@ describe('secrets', () => {
     await page.getByTestId('custom-page-screen').waitFor();
     await page.getByRole('button', { name: 'About' }).last().click();
     await page.getByText("DEVELOPER'S PAGE (AD)").waitFor();
-    const developerLog = await page.evaluate(() => (globalThis.__developerLog ?? []).map((e) => `${e.name} ${e.message}`));
+    const developerLog = await page.evaluate(() =>
+      (globalThis.__developerLog ?? []).map((e) => `${e.name} ${e.message}`),
+    );
     const output = [...lines, ...developerLog].join('\n');
     assert.ok(lines.length + developerLog.length > 0, 'the journey printed something to check');
     assert.ok(!output.includes(settings.eventSignKey), 'the event sign key was printed');

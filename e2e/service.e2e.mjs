@@ -24,7 +24,12 @@ async function standInService(page, answer) {
     const headers = { 'access-control-allow-origin': '*' };
     if (url.pathname === '/v3/ping/') {
       calls.pings.push(url);
-      return route.fulfill({ status: 200, headers, contentType: 'application/json', body: JSON.stringify(answer) });
+      return route.fulfill({
+        status: 200,
+        headers,
+        contentType: 'application/json',
+        body: JSON.stringify(answer),
+      });
     }
     if (url.pathname === '/v3/event/') {
       calls.reports.push(url);

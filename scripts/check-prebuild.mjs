@@ -26,12 +26,16 @@ try {
   if (result.status !== 0) throw new Error('expo prebuild failed');
 
   const manifest = readFileSync(join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  if (!manifest.includes('com.google.android.gms.ads.APPLICATION_ID') || !manifest.includes(settings.adsAndroidAppId)) {
+  if (
+    !manifest.includes('com.google.android.gms.ads.APPLICATION_ID') ||
+    !manifest.includes(settings.adsAndroidAppId)
+  ) {
     faults.push('AndroidManifest.xml lacks the ads app id');
   }
   const androidQueries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   for (const scheme of queriedSchemes) {
-    if (!androidQueries.includes(`android:scheme="${scheme}"`)) faults.push(`AndroidManifest.xml does not declare the ${scheme} scheme it opens`);
+    if (!androidQueries.includes(`android:scheme="${scheme}"`))
+      faults.push(`AndroidManifest.xml does not declare the ${scheme} scheme it opens`);
   }
   const styles = readFileSync(join(scratch, 'android/app/src/main/res/values/styles.xml'), 'utf8');
   for (const [item, value] of [
@@ -39,14 +43,18 @@ try {
     ['android:windowLightNavigationBar', 'false'],
     ['android:enforceNavigationBarContrast', 'false'],
   ]) {
-    if (!new RegExp(`name="${item}"[^>]*>${value}<`).test(styles)) faults.push(`styles.xml does not set ${item} to ${value}`);
+    if (!new RegExp(`name="${item}"[^>]*>${value}<`).test(styles))
+      faults.push(`styles.xml does not set ${item} to ${value}`);
   }
-  if (!manifest.includes('android:localeConfig="@xml/locales_config"')) faults.push('AndroidManifest.xml names no locale config');
+  if (!manifest.includes('android:localeConfig="@xml/locales_config"'))
+    faults.push('AndroidManifest.xml names no locale config');
   const locales = join(scratch, 'android/app/src/main/res/xml/locales_config.xml');
   if (!existsSync(locales) || !readFileSync(locales, 'utf8').includes('android:name="en-US"')) {
     faults.push('the Android locale config does not list en-US');
   }
-  const iosDir = readdirSync(join(scratch, 'ios')).find((d) => existsSync(join(scratch, 'ios', d, 'Info.plist')));
+  const iosDir = readdirSync(join(scratch, 'ios')).find((d) =>
+    existsSync(join(scratch, 'ios', d, 'Info.plist')),
+  );
   const plist = iosDir ? readFileSync(join(scratch, 'ios', iosDir, 'Info.plist'), 'utf8') : '';
   if (!plist.includes('GADApplicationIdentifier') || !plist.includes(settings.adsIosAppId)) {
     faults.push('Info.plist lacks the ads app id');
@@ -56,17 +64,22 @@ try {
   for (const scheme of queriedSchemes) {
     if (!iosQueried.includes(scheme)) faults.push(`Info.plist does not list the ${scheme} scheme it opens`);
   }
-  if (!manifest.includes(`android:scheme="${appScheme}"`)) faults.push(`AndroidManifest.xml does not take ${appScheme} links`);
-  if (!plist.includes(`<string>${appScheme}</string>`)) faults.push(`Info.plist does not take ${appScheme} links`);
+  if (!manifest.includes(`android:scheme="${appScheme}"`))
+    faults.push(`AndroidManifest.xml does not take ${appScheme} links`);
+  if (!plist.includes(`<string>${appScheme}</string>`))
+    faults.push(`Info.plist does not take ${appScheme} links`);
   for (const [key, value] of [
     ['UIStatusBarStyle', '<string>UIStatusBarStyleLightContent</string>'],
     ['UIViewControllerBasedStatusBarAppearance', '<false/>'],
     ['CFBundleDevelopmentRegion', '<string>en_US</string>'],
     ['CFBundleLocalizations', '<array>\\s*<string>en</string>\\s*</array>'],
   ]) {
-    if (!new RegExp(`<key>${key}</key>\\s*${value}`).test(plist)) faults.push(`Info.plist does not set ${key} as the app needs`);
+    if (!new RegExp(`<key>${key}</key>\\s*${value}`).test(plist))
+      faults.push(`Info.plist does not set ${key} as the app needs`);
   }
-  const pages = readdirSync(join(root, 'public/downloaded_assets')).filter((d) => d.startsWith('custompage_'));
+  const pages = readdirSync(join(root, 'public/downloaded_assets')).filter((d) =>
+    d.startsWith('custompage_'),
+  );
   for (const page of pages) {
     if (!existsSync(join(scratch, 'android/app/src/main/assets/downloaded_assets', page, 'index.html'))) {
       faults.push(`android assets lack ${page}/index.html`);
@@ -90,4 +103,6 @@ if (faults.length) {
   console.error(`Native project check failed:\n- ${faults.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Native projects: ads app ids present, link schemes declared, system bars and locale set, page folders bundled on both platforms.');
+console.log(
+  'Native projects: ads app ids present, link schemes declared, system bars and locale set, page folders bundled on both platforms.',
+);

@@ -20,9 +20,12 @@ function iconCodePoints(srcDir) {
     const source = readFileSync(file, 'utf8');
     const named = /(0x[0-9a-fA-F]{4,5})\s*,\s*(?:fontFamily:\s*)?'(FontAwesome5(?:_Solid)?|MaterialIcons)'/g;
     for (const [, hex, family] of source.matchAll(named)) byFamily[family].add(Number(hex));
-    for (const [, hex] of source.matchAll(/material\((0x[0-9a-fA-F]{4,5})\)/g)) byFamily.MaterialIcons.add(Number(hex));
+    for (const [, hex] of source.matchAll(/material\((0x[0-9a-fA-F]{4,5})\)/g))
+      byFamily.MaterialIcons.add(Number(hex));
   }
-  return Object.fromEntries(Object.entries(byFamily).map(([family, set]) => [family, [...set].sort((a, b) => a - b)]));
+  return Object.fromEntries(
+    Object.entries(byFamily).map(([family, set]) => [family, [...set].sort((a, b) => a - b)]),
+  );
 }
 
 module.exports = { ICON_FAMILIES, iconCodePoints };

@@ -29,7 +29,10 @@ function importGraph(): Map<string, string[]> {
   for (const file of sourceFiles(SRC)) {
     const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
     const targets = importedFiles.map(({ fileName }) => resolveImport(file, fileName));
-    graph.set(file, targets.filter((target): target is string => target !== null));
+    graph.set(
+      file,
+      targets.filter((target): target is string => target !== null),
+    );
   }
   return graph;
 }

@@ -8,7 +8,8 @@ let server;
 try {
   server = await startStaticServer('dist/web', { port });
 } catch (error) {
-  const reason = error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be opened (${error.code ?? error.message})`;
+  const reason =
+    error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be opened (${error.code ?? error.message})`;
   console.error(`Port ${port} ${reason}: stop what uses it, or choose another with PORT=8081 npm run web`);
   process.exit(1);
 }

@@ -13,15 +13,24 @@ const { iconCodePoints } = iconSources;
 
 const ICONS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const FONTS = [
-  { out: 'Roboto_300Light.ttf', from: 'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf', text: true },
-  { out: 'Lato_700Bold.ttf', from: 'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf', text: true },
+  {
+    out: 'Roboto_300Light.ttf',
+    from: 'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+    text: true,
+  },
+  {
+    out: 'Lato_700Bold.ttf',
+    from: 'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+    text: true,
+  },
   { out: 'FontAwesome5_Regular.ttf', from: `${ICONS}/FontAwesome5_Regular.ttf`, family: 'FontAwesome5' },
   { out: 'FontAwesome5_Solid.ttf', from: `${ICONS}/FontAwesome5_Solid.ttf`, family: 'FontAwesome5_Solid' },
   { out: 'MaterialIcons.ttf', from: `${ICONS}/MaterialIcons.ttf`, family: 'MaterialIcons' },
 ];
 
 // Basic Latin, Latin-1 and the general punctuation of English text (dashes, quotes, ellipsis).
-const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
+const range = (from, to) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 const LATIN_TEXT = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2010, 0x2027) + '\u20ac\u2122';
 // The browser's files go without TrueType hinting (the browsers the app targets draw without it)
 // and keep only the OpenType features a browser applies by default: the text fonts are on the
@@ -43,8 +52,12 @@ for (const font of FONTS) {
     ...(font.text ? { keepFeatures: WEB_FEATURES } : {}),
   });
   writeFileSync(join('public/fonts', font.out.replace(/\.ttf$/, '.woff2')), woff2);
-  const codes = font.text ? `${text.length} characters` : icons[font.family].map((cp) => cp.toString(16)).join(' ');
+  const codes = font.text
+    ? `${text.length} characters`
+    : icons[font.family].map((cp) => cp.toString(16)).join(' ');
   if (font.family) manifest[font.family] = icons[font.family];
-  console.log(`${font.out}: ${(statSync(font.from).size / 1024).toFixed(0)} KB -> ${(subset.length / 1024).toFixed(1)} KB (${codes}); woff2 ${(woff2.length / 1024).toFixed(1)} KB`);
+  console.log(
+    `${font.out}: ${(statSync(font.from).size / 1024).toFixed(0)} KB -> ${(subset.length / 1024).toFixed(1)} KB (${codes}); woff2 ${(woff2.length / 1024).toFixed(1)} KB`,
+  );
 }
 writeFileSync('assets/fonts/icon-glyphs.json', `${JSON.stringify(manifest, null, 2)}\n`);

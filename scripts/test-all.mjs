@@ -11,7 +11,9 @@ function run(label, command, args) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', env });
     child.on('exit', (code) => {
-      console.log(`=== ${label}: ${code === 0 ? 'ok' : `failed (${code})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+      console.log(
+        `=== ${label}: ${code === 0 ? 'ok' : `failed (${code})`} in ${Math.round((Date.now() - started) / 1000)} s`,
+      );
       if (code === 0) resolve();
       else reject(new Error(`${label} failed`));
     });

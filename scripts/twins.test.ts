@@ -17,13 +17,15 @@ function webTwins(dir: string): string[] {
 
 test('src/twins.check.ts holds every web twin to its module, both ways round', () => {
   const check = readFileSync(join(SRC, 'twins.check.ts'), 'utf8');
-  const unchecked = webTwins(SRC).filter((twin) => !SHAPES_DIFFER.includes(twin)).filter((twin) => {
-    const module = twin.replace(/\.web\.tsx?$/, '');
-    const native = new RegExp(`import type \\* as (\\w+) from '@/${module}';`).exec(check)?.[1];
-    const web = new RegExp(`import type \\* as (\\w+) from '@/${module}\\.web';`).exec(check)?.[1];
-    if (!native || !web) return true;
-    const bothWays = [`typeof ${web}>`, `SameShared<typeof ${web}, typeof ${native}>`];
-    return !bothWays.every((part) => check.includes(part));
-  });
+  const unchecked = webTwins(SRC)
+    .filter((twin) => !SHAPES_DIFFER.includes(twin))
+    .filter((twin) => {
+      const module = twin.replace(/\.web\.tsx?$/, '');
+      const native = new RegExp(`import type \\* as (\\w+) from '@/${module}';`).exec(check)?.[1];
+      const web = new RegExp(`import type \\* as (\\w+) from '@/${module}\\.web';`).exec(check)?.[1];
+      if (!native || !web) return true;
+      const bothWays = [`typeof ${web}>`, `SameShared<typeof ${web}, typeof ${native}>`];
+      return !bothWays.every((part) => check.includes(part));
+    });
   expect(unchecked).toEqual([]);
 });

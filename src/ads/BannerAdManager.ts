@@ -16,8 +16,7 @@ export class BannerAdManager implements NavigationListener, BannerUnitOwner {
     return false;
   }
 
-  afterNavigation(_page: PageConfig): void {
-  }
+  afterNavigation(_page: PageConfig): void {}
 
   /** Reports the fixed kind name; which unit served the banner is not reported. */
   logBannerImpression(_unit: BannerAdUnit): void {

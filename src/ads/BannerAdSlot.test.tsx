@@ -14,7 +14,10 @@ import { BannerAdSlot, pickBannerUnit } from './BannerAdSlot';
 import { BannerAdView } from './BannerAdView';
 
 jest.mock('@/app/analytics');
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 const mounted: BannerAdProps[] = [];
 const unmounted: string[] = [];
@@ -94,7 +97,12 @@ describe('BannerAdSlot', () => {
   test('an empty manager gives the framed strip without a banner', () => {
     render(<BannerAdSlot page={page()} />);
     const frame = StyleSheet.flatten(screen.getByTestId('banner-ad-slot').props.style);
-    expect(frame).toMatchObject({ borderTopWidth: 0.5, borderTopColor: '#000000', paddingTop: 16, paddingBottom: 8 });
+    expect(frame).toMatchObject({
+      borderTopWidth: 0.5,
+      borderTopColor: '#000000',
+      paddingTop: 16,
+      paddingBottom: 8,
+    });
     expect(screen.queryByTestId('banner-ad-view')).toBeNull();
   });
 
@@ -133,7 +141,10 @@ describe('BannerAdSlot', () => {
     render(<BannerAdSlot page={page()} />);
     act(() => sdkBanner('unit-a').onLoaded());
     sdkBanner('unit-a').onImpression({ description: 'BannerAd(unit-a)', mediationAdapterClassName: null });
-    sdkBanner('unit-a').onImpression({ description: 'BannerAd(unit-a)', mediationAdapterClassName: 'AdMobAdapter' });
+    sdkBanner('unit-a').onImpression({
+      description: 'BannerAd(unit-a)',
+      mediationAdapterClassName: 'AdMobAdapter',
+    });
 
     expect(logAnalyticsEvent).toHaveBeenCalledTimes(2);
     expect(logAnalyticsEvent).toHaveBeenCalledWith('v3-imp-banner-ad', { name: 'adMobBanner' });

@@ -28,10 +28,7 @@ export function BannerAdSlot({ page }: { page: PageConfig }) {
     <View style={styles.frame} testID="banner-ad-slot">
       <SafeAreaView style={styles.content}>
         {unit ? (
-          <BannerAdView
-            adUnitId={unit.adUnitId}
-            onImpression={() => unit.owner?.logBannerImpression(unit)}
-          />
+          <BannerAdView adUnitId={unit.adUnitId} onImpression={() => unit.owner?.logBannerImpression(unit)} />
         ) : null}
       </SafeAreaView>
     </View>

@@ -86,22 +86,25 @@ describe('maybeShowInterstitial', () => {
   test.each([
     ['no placements', []],
     ['other placements only', ['adMobBanner', 'facebookInterstitial']],
-  ])('a page with %s answers false, starts no load and leaves a held navigation alone', async (_, placements) => {
-    const { manager, loads, succeed } = setUp();
-    manager.loadAllInterstitials();
-    const ad = succeed();
-    const held = jest.fn();
-    expect(await manager.maybeShowInterstitial(withAd, held)).toBe(true);
+  ])(
+    'a page with %s answers false, starts no load and leaves a held navigation alone',
+    async (_, placements) => {
+      const { manager, loads, succeed } = setUp();
+      manager.loadAllInterstitials();
+      const ad = succeed();
+      const held = jest.fn();
+      expect(await manager.maybeShowInterstitial(withAd, held)).toBe(true);
 
-    const next = jest.fn();
-    expect(await manager.maybeShowInterstitial(page(placements), next)).toBe(false);
-    expect(loads).toHaveLength(0);
-    expect(manager.heldNavigationCount).toBe(1);
+      const next = jest.fn();
+      expect(await manager.maybeShowInterstitial(page(placements), next)).toBe(false);
+      expect(loads).toHaveLength(0);
+      expect(manager.heldNavigationCount).toBe(1);
 
-    ad.callbacks!.onDismissed();
-    expect(held).toHaveBeenCalledTimes(1);
-    expect(next).not.toHaveBeenCalled();
-  });
+      ad.callbacks!.onDismissed();
+      expect(held).toHaveBeenCalledTimes(1);
+      expect(next).not.toHaveBeenCalled();
+    },
+  );
 
   test('answers false without slots', async () => {
     const { manager } = setUp([]);
@@ -187,7 +190,9 @@ describe('maybeShowInterstitial', () => {
   });
 
   test('reads the ads-enabled flag of the shared ping client by default', async () => {
-    const manager = new InterstitialAdManager({ loadAd: (_, callbacks) => callbacks.onLoaded(new FakeAd('Ad')) });
+    const manager = new InterstitialAdManager({
+      loadAd: (_, callbacks) => callbacks.onLoaded(new FakeAd('Ad')),
+    });
     const slot = new InterstitialSlot('unit-a');
     manager.slots.push(slot);
     manager.attachAndLoadInterstitial(slot);
@@ -357,7 +362,12 @@ test('every navigation runs exactly once, or is held by an ad still on screen', 
                 runs[index] += 1;
               };
               const shownBefore = onScreen.map((ad) => ad.shows).reduce((a, b) => a + b, 0);
-              if (!(await manager.maybeShowInterstitial(page(current.placement ? ['adMobInterstitial'] : []), continuation))) {
+              if (
+                !(await manager.maybeShowInterstitial(
+                  page(current.placement ? ['adMobInterstitial'] : []),
+                  continuation,
+                ))
+              ) {
                 continuation();
               }
               const shownAfter = onScreen.map((ad) => ad.shows).reduce((a, b) => a + b, 0);

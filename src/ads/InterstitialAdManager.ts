@@ -17,7 +17,9 @@ export interface InterstitialAdManagerOptions {
 }
 
 /** Shows a loaded interstitial before some navigations and runs the navigation once it is gone. */
-export class InterstitialAdManager implements NavigationListener, InterstitialIntervalTarget, InterstitialSlotOwner {
+export class InterstitialAdManager
+  implements NavigationListener, InterstitialIntervalTarget, InterstitialSlotOwner
+{
   readonly slots: InterstitialSlot[] = [];
   /** Least time between two shows, in ms. */
   minimumInterval = 0;
@@ -42,8 +44,7 @@ export class InterstitialAdManager implements NavigationListener, InterstitialIn
     return this.maybeShowInterstitial(page, continuation);
   }
 
-  afterNavigation(_page: PageConfig): void {
-  }
+  afterNavigation(_page: PageConfig): void {}
 
   /** True when an ad is shown first: the continuation then runs when the ad is gone. */
   async maybeShowInterstitial(page: PageConfig, continuation: () => void): Promise<boolean> {
@@ -76,7 +77,9 @@ export class InterstitialAdManager implements NavigationListener, InterstitialIn
   /** The minimum interval in ms; only an integer is taken. */
   setInterstitialDelay(value: unknown): void {
     if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new TypeError(`The interstitial delay must be an integer number of ms, not ${JSON.stringify(value)}.`);
+      throw new TypeError(
+        `The interstitial delay must be an integer number of ms, not ${JSON.stringify(value)}.`,
+      );
     }
     this.minimumInterval = value;
   }

@@ -75,9 +75,9 @@ beforeEach(() => {
   resetNativeAdManagerForTests();
   jest.mocked(logAnalyticsEvent).mockClear();
   jest.mocked(loadNativeAd).mockReset();
-  jest.mocked(loadNativeAd).mockImplementation(
-    () => new Promise((resolve, reject) => void loads.push({ resolve, reject })),
-  );
+  jest
+    .mocked(loadNativeAd)
+    .mockImplementation(() => new Promise((resolve, reject) => void loads.push({ resolve, reject })));
 });
 
 describe('custom options', () => {

@@ -72,7 +72,13 @@ export function AdLoadFailedView() {
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  stack: {
+    flex: 1,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -91,5 +91,11 @@ const styles = StyleSheet.create({
   media: { flex: 1, minHeight: 60, borderRadius: 4, overflow: 'hidden' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spacer: { flex: 1 },
-  action: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, overflow: 'hidden', fontWeight: '700' },
+  action: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontWeight: '700',
+  },
 });

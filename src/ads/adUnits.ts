@@ -113,7 +113,8 @@ export class InterstitialSlot extends MobileAdsUnit {
   }
 
   private requireOwner(): InterstitialSlotOwner {
-    if (!this.owner) throw new Error(`Interstitial slot ${this.adUnitId} has no manager: attach it before loading.`);
+    if (!this.owner)
+      throw new Error(`Interstitial slot ${this.adUnitId} has no manager: attach it before loading.`);
     return this.owner;
   }
 }

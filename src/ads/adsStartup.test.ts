@@ -7,8 +7,8 @@ import { platformOS, readAndroidSdkLevel, type PlatformKind } from '@/platform/d
 import { requestTrackingAuthorization } from '@/platform/tracking';
 import { PingClient } from '@/service/pingClient';
 
-import { BannerAdUnit, InterstitialSlot, NativeAdUnit, type AdUnit } from './adUnits';
 import { initAdMobWithTimeout, startAdsAndConsent } from './adsStartup';
+import { BannerAdUnit, InterstitialSlot, NativeAdUnit, type AdUnit } from './adUnits';
 import { bannerManager, resetBannerManagerForTests } from './BannerAdManager';
 import { ConsentHelper } from './consentHelper';
 import { InterstitialAdManager } from './InterstitialAdManager';
@@ -111,7 +111,10 @@ describe('startAdsAndConsent', () => {
     expect(manager.minimumInterval).toBe(120000);
     expect(jest.mocked(PingClient).mock.calls[0][0]).toBe(manager);
     expect(manager.slots.every((slot) => slot.owner === manager && slot.loading)).toBe(true);
-    expect(jest.mocked(loadInterstitial).mock.calls.map(([id]) => id)).toEqual(['interstitial-0', 'interstitial-1']);
+    expect(jest.mocked(loadInterstitial).mock.calls.map(([id]) => id)).toEqual([
+      'interstitial-0',
+      'interstitial-1',
+    ]);
   });
 
   test('a failing device query fails the start-up', async () => {
@@ -161,7 +164,14 @@ describe('initAdMobWithTimeout', () => {
     [[adapter('GADMobileAds')], [':::Admob adapters:::', 'GADMobileAds::GADMobileAds ready']],
     [
       [adapter('A'), adapter('B'), adapter('C')],
-      [':::Admob adapters:::', 'A::A ready', ':::Admob adapters:::', 'B::B ready', ':::Admob adapters:::', 'C::C ready'],
+      [
+        ':::Admob adapters:::',
+        'A::A ready',
+        ':::Admob adapters:::',
+        'B::B ready',
+        ':::Admob adapters:::',
+        'C::C ready',
+      ],
     ],
   ])('prints two lines per adapter', async (adapters, lines) => {
     jest.mocked(initializeMobileAds).mockResolvedValue(adapters);
@@ -215,8 +225,16 @@ describe('requestGdprConsent', () => {
   });
 
   test.each([
-    ['the form answers false', () => jest.mocked(showConsentForm).mockResolvedValue(false), 'GDPR dialog value is false'],
-    ['the form fails', () => jest.mocked(showConsentForm).mockRejectedValue(new Error('form unavailable')), 'form unavailable'],
+    [
+      'the form answers false',
+      () => jest.mocked(showConsentForm).mockResolvedValue(false),
+      'GDPR dialog value is false',
+    ],
+    [
+      'the form fails',
+      () => jest.mocked(showConsentForm).mockRejectedValue(new Error('form unavailable')),
+      'form unavailable',
+    ],
   ])('answers false when %s', async (_, arrange, line) => {
     arrange();
     expect(await new ConsentHelper().requestGdprConsent()).toBe(false);

@@ -74,8 +74,7 @@ export class AnalyticsService implements NavigationListener {
     return false;
   }
 
-  afterNavigation(_page: PageConfig): void {
-  }
+  afterNavigation(_page: PageConfig): void {}
 }
 
 export const analyticsService = singleton(() => new AnalyticsService());

@@ -22,7 +22,11 @@ function subscribe(listener: () => void) {
 
 /** The component registered with the platform; empty until start-up mounts the root view. */
 export function AppHost(): ReactElement {
-  const element = useSyncExternalStore(subscribe, () => root, () => root);
+  const element = useSyncExternalStore(
+    subscribe,
+    () => root,
+    () => root,
+  );
   return element ?? <View style={{ flex: 1, backgroundColor: '#f1f7f5' }} />;
 }
 

@@ -5,7 +5,12 @@ import { buildAppConfig, buildRatingPromptConfig, type AppConfig } from '@/confi
 import { navigationService, resetNavigationServiceForTests } from '@/navigation/navigationService';
 import { createAnalyticsAgent, type AnalyticsAgent } from '@/platform/analyticsAgent';
 import { startAppAnalytics } from '@/platform/appAnalytics';
-import { captureException, configureScope, startCrashReporter, type CrashReportOptions } from '@/platform/crashReporter';
+import {
+  captureException,
+  configureScope,
+  startCrashReporter,
+  type CrashReportOptions,
+} from '@/platform/crashReporter';
 import { devLogEntries, clearDevLogForTests } from '@/platform/devLog';
 
 import { AnalyticsService, logAnalyticsEvent, resetAnalyticsForTests } from './analytics';
@@ -24,7 +29,10 @@ jest.mock('@/shell/RootApp', () => ({
 jest.mock('@/ads/adsStartup', () => ({ startAdsAndConsent: jest.fn(async () => {}) }));
 jest.mock('@/platform/appAnalytics');
 jest.mock('@/platform/analyticsAgent', () => ({ createAnalyticsAgent: jest.fn() }));
-jest.mock('@/platform/globalErrors', () => ({ installGlobalErrorHandler: jest.fn(), stackOf: () => undefined }));
+jest.mock('@/platform/globalErrors', () => ({
+  installGlobalErrorHandler: jest.fn(),
+  stackOf: () => undefined,
+}));
 jest.mock('@/platform/crashReporter');
 
 const config = buildAppConfig(buildRatingPromptConfig());
@@ -154,7 +162,9 @@ describe('start-up', () => {
 
 describe('crash reports', () => {
   test('the release text joins package, version, build and builder version', () => {
-    expect(releaseText({ ...config, packageId: 'com.example.app' })).toBe('com.example.app+1.0.0+1001@2.43.2');
+    expect(releaseText({ ...config, packageId: 'com.example.app' })).toBe(
+      'com.example.app+1.0.0+1001@2.43.2',
+    );
   });
 
   test('options carry the endpoint, release, hook and a 0.1 sample rate', () => {
@@ -164,8 +174,20 @@ describe('crash reports', () => {
   });
 
   test.each([
-    ['a text hint and existing tags', { tags: { screen: 'a', activity: 'old' } }, 'main', { tags: { screen: 'a', activity: 'main' } }, true],
-    ['a text hint and no tags', { message: 'm' }, 'main', { message: 'm', tags: { activity: 'main' } }, false],
+    [
+      'a text hint and existing tags',
+      { tags: { screen: 'a', activity: 'old' } },
+      'main',
+      { tags: { screen: 'a', activity: 'main' } },
+      true,
+    ],
+    [
+      'a text hint and no tags',
+      { message: 'm' },
+      'main',
+      { message: 'm', tags: { activity: 'main' } },
+      false,
+    ],
     ['no hint', { message: 'm' }, undefined, { message: 'm' }, true],
     ['a hint that is not text', { message: 'm' }, { data: 1 }, { message: 'm' }, true],
   ])('before-send with %s', (_, event, hint, expected, sameObject) => {

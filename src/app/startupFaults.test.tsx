@@ -35,7 +35,10 @@ jest.mock('@/platform/tracking', () => ({ requestTrackingAuthorization: jest.fn(
 jest.mock('@/platform/lifecycle', () => ({ addAppLifecycleListener: jest.fn(() => () => {}) }));
 jest.mock('@/platform/appAnalytics');
 jest.mock('@/platform/analyticsAgent', () => ({ createAnalyticsAgent: jest.fn(() => null) }));
-jest.mock('@/platform/globalErrors', () => ({ installGlobalErrorHandler: jest.fn(), stackOf: () => undefined }));
+jest.mock('@/platform/globalErrors', () => ({
+  installGlobalErrorHandler: jest.fn(),
+  stackOf: () => undefined,
+}));
 jest.mock('@/platform/crashReporter');
 
 const never = () => new Promise<never>(() => {});
@@ -52,14 +55,34 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  ['the ads SDK start never answers', false, () => jest.mocked(initializeMobileAds).mockImplementation(never)],
-  ['the consent query throws', false, () => jest.mocked(queryConsentStatus).mockImplementation(fail('consent down'))],
-  ['the consent form throws', false, () => jest.mocked(showConsentForm).mockImplementation(fail('form down'))],
-  ['the device information throws', true, () => {
-    jest.mocked(platformOS).mockReturnValue('android');
-    jest.mocked(readAndroidSdkLevel).mockImplementation(fail('no device info'));
-  }],
-  ['the tracking request throws', true, () => jest.mocked(requestTrackingAuthorization).mockImplementation(fail('no tracking'))],
+  [
+    'the ads SDK start never answers',
+    false,
+    () => jest.mocked(initializeMobileAds).mockImplementation(never),
+  ],
+  [
+    'the consent query throws',
+    false,
+    () => jest.mocked(queryConsentStatus).mockImplementation(fail('consent down')),
+  ],
+  [
+    'the consent form throws',
+    false,
+    () => jest.mocked(showConsentForm).mockImplementation(fail('form down')),
+  ],
+  [
+    'the device information throws',
+    true,
+    () => {
+      jest.mocked(platformOS).mockReturnValue('android');
+      jest.mocked(readAndroidSdkLevel).mockImplementation(fail('no device info'));
+    },
+  ],
+  [
+    'the tracking request throws',
+    true,
+    () => jest.mocked(requestTrackingAuthorization).mockImplementation(fail('no tracking')),
+  ],
 ])('the first screen shows when %s (reported to the crash reporter: %s)', async (_, reported, breakIt) => {
   breakIt();
   render(<AppHost />);

@@ -75,7 +75,9 @@ export interface AppConfig {
   adPrivacy: AdPrivacyConfig;
 }
 
-export const interstitialUnits = lazy((): readonly AdUnitConfig[] => [{ adUnitId: appSettings.interstitialUnitId }]);
+export const interstitialUnits = lazy((): readonly AdUnitConfig[] => [
+  { adUnitId: appSettings.interstitialUnitId },
+]);
 export const bannerUnits = lazy((): readonly AdUnitConfig[] => [{ adUnitId: appSettings.bannerUnitId }]);
 export const nativeUnits = lazy((): readonly AdUnitConfig[] => [{ adUnitId: appSettings.nativeUnitId }]);
 

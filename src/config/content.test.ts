@@ -100,19 +100,22 @@ describe('finding a page by its route', () => {
     expect(findEntryByRoute(pages, '/custompage_1')).toBe(first);
   });
 
-  test('the app\'s page list is fixed and every custom page shares one theme object', () => {
+  test("the app's page list is fixed and every custom page shares one theme object", () => {
     expect(Object.isFrozen(config.pages)).toBe(true);
     expect(new Set(customPages.map((page) => page.pageTheme)).size).toBe(1);
   });
 });
 
 describe('page record equality', () => {
-  test.each(customPages.map((p) => [p.title, p]))('%s: copyWith keeps equality unless the file changes', (_, page) => {
-    expect(page.copyWith().equals(page)).toBe(true);
-    expect(page.copyWith({ actions: [...page.actions] }).equals(page)).toBe(true);
-    expect(page.copyWith({ htmlPath: 'downloaded_assets/other/index.html' }).equals(page)).toBe(false);
-    expect(String(page.searchType)).toBe('SearchType.none');
-  });
+  test.each(customPages.map((p) => [p.title, p]))(
+    '%s: copyWith keeps equality unless the file changes',
+    (_, page) => {
+      expect(page.copyWith().equals(page)).toBe(true);
+      expect(page.copyWith({ actions: [...page.actions] }).equals(page)).toBe(true);
+      expect(page.copyWith({ htmlPath: 'downloaded_assets/other/index.html' }).equals(page)).toBe(false);
+      expect(String(page.searchType)).toBe('SearchType.none');
+    },
+  );
 
   test('a dashboard ignores its resolved items; About ignores its developer page address', () => {
     const fields = { ...dashboardEntry.config, itemLinks: dashboardEntry.config.itemLinks };
@@ -134,7 +137,10 @@ describe('page record equality', () => {
   test('links and ad settings compare by identity', () => {
     const link = dashboardEntry.config.itemLinks[0];
     const copy = new DashboardItemLink(link.pageRoute, link.itemKey);
-    const withCopy = new DashboardConfig({ ...dashboardEntry.config, itemLinks: [copy, ...dashboardEntry.config.itemLinks.slice(1)] });
+    const withCopy = new DashboardConfig({
+      ...dashboardEntry.config,
+      itemLinks: [copy, ...dashboardEntry.config.itemLinks.slice(1)],
+    });
     expect(withCopy.equals(dashboardEntry.config)).toBe(false);
   });
 });
@@ -145,7 +151,11 @@ describe('theme', () => {
     expect(config.theme.onPrimaryColor).toBe(0xffffffff);
     const pageTheme = buildPageTheme();
     expect(pageTheme.appBarLook?.background).toBe(0xff000000);
-    expect(pageTheme.appBarLook?.titleStyle).toMatchObject({ fontFamily: 'Roboto', fontSize: 20, color: 0xffffffff });
+    expect(pageTheme.appBarLook?.titleStyle).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: 20,
+      color: 0xffffffff,
+    });
     expect(pageTheme.primaryIconLook.color).toBe(0xffffffff);
   });
 });
@@ -159,7 +169,8 @@ describe('content check', () => {
     const missing = new Set([customPages[1].htmlPath, 'assets/fluxkit_sys_zentrik_error_page.html']);
     const files: ContentFiles = {
       exists: (path) => !missing.has(path) && publicFiles.exists(path),
-      read: (path) => (path === customPages[0].htmlPath ? '<a href="zentrikV3://custompage_nowhere">x</a>' : ''),
+      read: (path) =>
+        path === customPages[0].htmlPath ? '<a href="zentrikV3://custompage_nowhere">x</a>' : '',
     };
     const broken = {
       ...config,
@@ -170,7 +181,14 @@ describe('content check', () => {
       itemLinks: [new DashboardItemLink('/custompage_gone', config.dashboardRoute)],
     });
     const faults = checkContent(
-      { ...broken, pages: [...broken.pages.slice(0, 12), new DashboardPageEntry(badLink, new Map()), ...broken.pages.slice(13)] },
+      {
+        ...broken,
+        pages: [
+          ...broken.pages.slice(0, 12),
+          new DashboardPageEntry(badLink, new Map()),
+          ...broken.pages.slice(13),
+        ],
+      },
       files,
     );
     expect(faults).toEqual(
@@ -185,9 +203,21 @@ describe('content check', () => {
   });
 
   test.each([
-    ['a link with the lower-case app prefix is checked', '<a href="zentrikv3://custompage_nowhere/a.html">x</a>', true],
-    ['a link with the mixed-case app prefix is checked', '<A HREF="zentrikV3://custompage_nowhere">x</A>', true],
-    ['an all-capital prefix is an ordinary link, not checked', '<a href="ZENTRIKV3://custompage_nowhere">x</a>', false],
+    [
+      'a link with the lower-case app prefix is checked',
+      '<a href="zentrikv3://custompage_nowhere/a.html">x</a>',
+      true,
+    ],
+    [
+      'a link with the mixed-case app prefix is checked',
+      '<A HREF="zentrikV3://custompage_nowhere">x</A>',
+      true,
+    ],
+    [
+      'an all-capital prefix is an ordinary link, not checked',
+      '<a href="ZENTRIKV3://custompage_nowhere">x</a>',
+      false,
+    ],
     ['a web link is not checked', '<a href="https://example.org/custompage_nowhere">x</a>', false],
   ])('%s', (_case, html, checked) => {
     const files: ContentFiles = {

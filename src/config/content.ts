@@ -85,9 +85,7 @@ const dashboardEntry = lazy(() => {
       cardIds,
     ),
   });
-  const cards = new Map<string, DashboardItem>(
-    cardIds.map((id) => [id, new NativeAdCardConfig(id, config)]),
-  );
+  const cards = new Map<string, DashboardItem>(cardIds.map((id) => [id, new NativeAdCardConfig(id, config)]));
   return new DashboardPageEntry(config, cards);
 });
 
@@ -113,6 +111,6 @@ const aboutEntry = lazy(() => {
 });
 
 /** The page list: the custom pages in dashboard order, the dashboard, the About page. Fixed for the run. */
-export const pageList = lazy(
-  (): readonly PageEntry[] => Object.freeze([...customPageEntries(), dashboardEntry(), aboutEntry()]),
+export const pageList = lazy((): readonly PageEntry[] =>
+  Object.freeze([...customPageEntries(), dashboardEntry(), aboutEntry()]),
 );

@@ -49,7 +49,8 @@ export function checkContent(config: AppConfig, files: ContentFiles): string[] {
       if (!item.picture.startsWith(`downloaded_assets${route}/`)) {
         faults.push(`page "${title}": tile picture ${item.picture} is outside its page folder`);
       }
-      if (!files.exists(item.picture)) faults.push(`page "${title}": tile picture ${item.picture} is missing`);
+      if (!files.exists(item.picture))
+        faults.push(`page "${title}": tile picture ${item.picture} is missing`);
     }
   }
   if (!files.exists(config.drawer.headerImage)) {

@@ -1,5 +1,4 @@
 import type { AppBarAction } from './appBarAction';
-
 import type { ThemeConfig, Argb } from './theme';
 import { valueEquals, type ValueRecord } from './valueRecord';
 
@@ -158,10 +157,7 @@ export class AboutPageConfig extends PageConfig {
 
   override equalityFields(): readonly unknown[] {
     const common = this.commonFields();
-    return [
-      ...Object.values({ ...common, actions: this.aboutActions }),
-      this.developerName,
-    ];
+    return [...Object.values({ ...common, actions: this.aboutActions }), this.developerName];
   }
 }
 
@@ -267,7 +263,8 @@ function routeIndex(pages: readonly PageEntry[]): ReadonlyMap<string, PageEntry>
   let index = routeIndexes.get(pages);
   if (!index) {
     const firstByRoute = new Map<string, PageEntry>();
-    for (const entry of pages) if (!firstByRoute.has(entry.config.route)) firstByRoute.set(entry.config.route, entry);
+    for (const entry of pages)
+      if (!firstByRoute.has(entry.config.route)) firstByRoute.set(entry.config.route, entry);
     index = firstByRoute;
     routeIndexes.set(pages, index);
   }

@@ -19,10 +19,26 @@ describe('collections compare by their contents, in both directions', () => {
     ['sets of equal records in another order', new Set([p(), q()]), new Set([q(), p()]), true],
     ['sets of different sizes', new Set([p()]), new Set([p(), q()]), false],
     ['maps keyed by equal records', new Map([[p(), 'a']]), new Map([[p(), 'a']]), true],
-    ['maps keyed by equal records in another order', new Map([[p(), 'a'], [q(), 'b']]), new Map([[q(), 'b'], [p(), 'a']]), true],
+    [
+      'maps keyed by equal records in another order',
+      new Map([
+        [p(), 'a'],
+        [q(), 'b'],
+      ]),
+      new Map([
+        [q(), 'b'],
+        [p(), 'a'],
+      ]),
+      true,
+    ],
     ['equal keys with different values', new Map([[p(), 'a']]), new Map([[p(), 'b']]), false],
     ['different keys with equal values', new Map([[p(), 'a']]), new Map([[q(), 'a']]), false],
-    ['a set inside a list inside a map', new Map([['k', [new Set([p()])]]]), new Map([['k', [new Set([p()])]]]), true],
+    [
+      'a set inside a list inside a map',
+      new Map([['k', [new Set([p()])]]]),
+      new Map([['k', [new Set([p()])]]]),
+      true,
+    ],
     ['a set against a map', new Set([p()]), new Map([[p(), p()]]), false],
   ])('%s', (_case, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);

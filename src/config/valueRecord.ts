@@ -61,7 +61,8 @@ export function valueHash(value: unknown): number {
   if (Array.isArray(value)) return combine(value.map(valueHash));
   // Order-free sums, so equal collections hash alike whatever their insertion order.
   if (value instanceof Set) return sum([...value].map(valueHash));
-  if (value instanceof Map) return sum([...value].map(([key, item]) => combine([valueHash(key), valueHash(item)])));
+  if (value instanceof Map)
+    return sum([...value].map(([key, item]) => combine([valueHash(key), valueHash(item)])));
   if (typeof value === 'string') return stringHash(value);
   if (typeof value === 'number') return stringHash(String(value));
   if (typeof value === 'boolean') return value ? 1231 : 1237;

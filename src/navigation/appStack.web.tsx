@@ -39,7 +39,11 @@ function WebStackNavigator(props: Props) {
             <div
               key={route.key}
               aria-hidden={!focused}
-              style={{ ...styles.screen, display: focused ? 'flex' : 'none', backgroundColor: colors.background }}
+              style={{
+                ...styles.screen,
+                display: focused ? 'flex' : 'none',
+                backgroundColor: colors.background,
+              }}
             >
               {descriptors[route.key].render()}
             </div>

@@ -3,14 +3,23 @@ import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
 import type { CustomPageConfig, PageConfig } from '@/config/pages';
 import { prefetchPage } from '@/platform/pagePrefetch';
 
-import { NavigationService, openPage, resetNavigationServiceForTests, navigationService } from './navigationService';
 import type { NavigationListener } from './navigationListener';
+import {
+  NavigationService,
+  openPage,
+  resetNavigationServiceForTests,
+  navigationService,
+} from './navigationService';
 
 jest.mock('@/app/analytics');
 jest.mock('@/platform/pagePrefetch', () => ({ prefetchPage: jest.fn(() => undefined) }));
 
 const config = buildAppConfig(buildRatingPromptConfig());
-const [customPage, dashboard, about] = [config.pages[0].config, config.pages[12].config, config.pages[13].config];
+const [customPage, dashboard, about] = [
+  config.pages[0].config,
+  config.pages[12].config,
+  config.pages[13].config,
+];
 const log: string[] = [];
 
 jest.mocked(logAnalyticsEvent).mockImplementation(async (name, params) => {
@@ -18,7 +27,10 @@ jest.mocked(logAnalyticsEvent).mockImplementation(async (name, params) => {
   return 'event recorded';
 });
 
-function listener(name: string, answer: boolean | (() => Promise<boolean>)): NavigationListener & { held: (() => void)[] } {
+function listener(
+  name: string,
+  answer: boolean | (() => Promise<boolean>),
+): NavigationListener & { held: (() => void)[] } {
   const held: (() => void)[] = [];
   return {
     held,
@@ -90,23 +102,33 @@ describe('navigateTo', () => {
 
   test('each kind of page has its own fixed type name', async () => {
     const service = new NavigationService();
-    for (const page of [customPage, dashboard, about] as PageConfig[]) await service.navigateTo(page, () => {});
-    expect(log).toEqual(['v3-navigation CustomPageConfig', 'v3-navigation DashboardConfig', 'v3-navigation AboutPageConfig']);
+    for (const page of [customPage, dashboard, about] as PageConfig[])
+      await service.navigateTo(page, () => {});
+    expect(log).toEqual([
+      'v3-navigation CustomPageConfig',
+      'v3-navigation DashboardConfig',
+      'v3-navigation AboutPageConfig',
+    ]);
   });
 
   test('a failing listener stops the protocol: later listeners are not asked, nothing is pushed', async () => {
     const service = new NavigationService();
-    service.listeners.push(listener('a', () => Promise.reject(new Error('boom'))), listener('b', false));
+    service.listeners.push(
+      listener('a', () => Promise.reject(new Error('boom'))),
+      listener('b', false),
+    );
     await expect(service.navigateTo(about, pushed('A'))).rejects.toThrow('boom');
     expect(log).toEqual(['a before /about']);
   });
 
   test('a listener list that changes during the loop fails it', async () => {
     const service = new NavigationService();
-    service.listeners.push(listener('a', async () => {
-      service.listeners.push(listener('late', false));
-      return false;
-    }));
+    service.listeners.push(
+      listener('a', async () => {
+        service.listeners.push(listener('late', false));
+        return false;
+      }),
+    );
     await expect(service.navigateTo(about, pushed('A'))).rejects.toThrow(/Concurrent modification/);
     expect(log).not.toContain('push A');
   });

@@ -3,9 +3,9 @@ import { setPreferredOrientations } from '@/platform/orientation';
 import { PlaybackState, PlaybackStateNotifier } from '@/shell/playbackState';
 
 import { NavigationService } from './navigationService';
-import { buildRouteTable, notifyRouteChange } from './routeTable';
 import type { RouteObserver } from './routeObservers';
 import { NavigationReportObserver, OrientationRouteObserver } from './routeObservers';
+import { buildRouteTable, notifyRouteChange } from './routeTable';
 
 jest.mock('@/platform/orientation', () => ({ setPreferredOrientations: jest.fn(async () => {}) }));
 jest.mock('@/app/analytics');

@@ -29,4 +29,3 @@ export function notifyRouteChange(
     for (const observer of observers) observer.didPop(popped, visible);
   }
 }
-

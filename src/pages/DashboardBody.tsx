@@ -6,24 +6,19 @@ import type { ThemeConfig } from '@/config/theme';
 import { devLog } from '@/platform/devLog';
 import { useTopInset } from '@/shell/PageAppBar';
 import { frameActions, frameElevation } from '@/shell/PageScaffold';
-import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
 import { SearchResultsView } from '@/shell/search/LaterSearchResultsView';
-import { useSearchResultsHolder } from '@/shell/search/searchContext';
 import { pageSearchContext } from '@/shell/search/pageSearchIndex';
+import { useSearchResultsHolder } from '@/shell/search/searchContext';
+import { SearchCrossFade } from '@/shell/search/SearchCrossFade';
 import { runSearch } from '@/shell/search/searchResults';
 import { ShellAppBar } from '@/shell/ShellAppBar';
 import { TOOLBAR_HEIGHT } from '@/ui/AppBar';
 import { useAppConfig } from '@/ui/AppConfigContext';
 
-import { headerScrolled, toolbarOpacity } from './dashboardHeader';
-import {
-  followScrollOffset,
-  ScrollAwayHeader,
-  useScrollOffset,
-  type ScrollOffset,
-} from './headerMotion';
-import { resolveDashboardItems } from './dashboardItems';
 import { DashboardGrid } from './DashboardGrid';
+import { headerScrolled, toolbarOpacity } from './dashboardHeader';
+import { resolveDashboardItems } from './dashboardItems';
+import { followScrollOffset, ScrollAwayHeader, useScrollOffset, type ScrollOffset } from './headerMotion';
 
 export { HEADER_ANIMATION_MS } from './headerMotion';
 export const DASHBOARD_STORAGE_KEY = 'dashboard';
@@ -45,12 +40,7 @@ export function DashboardBody({ page, theme }: { page: DashboardConfig; theme: T
         content={<DashboardTileSection items={items} topInset={headerHeight} scrollY={scrollY} />}
         results={<SearchResultsView variant="dashboard" topInset={headerHeight} />}
       />
-      <DashboardHeader
-        page={page}
-        theme={theme}
-        height={headerHeight}
-        scrollY={scrollY}
-      />
+      <DashboardHeader page={page} theme={theme} height={headerHeight} scrollY={scrollY} />
     </View>
   );
 }
@@ -106,12 +96,7 @@ function DashboardHeader({
   const [focusWithin, setFocusWithin] = useState(false);
 
   return (
-    <ScrollAwayHeader
-      offset={scrollY}
-      height={height}
-      revealed={focusWithin}
-      onFocusWithin={setFocusWithin}
-    >
+    <ScrollAwayHeader offset={scrollY} height={height} revealed={focusWithin} onFocusWithin={setFocusWithin}>
       <ShellAppBar
         showLeading={page.navigationStyle !== 'none'}
         elevation={frameElevation(theme)}

@@ -12,7 +12,13 @@ import { resolveDashboardItems } from './dashboardItems';
 const mockFailures = new Map<string, () => void>();
 
 jest.mock('@/ads/NativeAdCard', () => ({
-  NativeAdCard({ card, onFailed }: { card: NativeAdCardConfig; onFailed: (card: NativeAdCardConfig) => void }) {
+  NativeAdCard({
+    card,
+    onFailed,
+  }: {
+    card: NativeAdCardConfig;
+    onFailed: (card: NativeAdCardConfig) => void;
+  }) {
     mockFailures.set(card.id, () => onFailed(card));
     return null;
   },
@@ -40,7 +46,9 @@ function shownOrder(): string[] {
   return screen
     .getAllByTestId(/^dashboard-(tile|ad-card)$/)
     .map((cell) =>
-      cell.props.testID === 'dashboard-tile' ? within(cell).getByRole('button').props.accessibilityLabel : 'card',
+      cell.props.testID === 'dashboard-tile'
+        ? within(cell).getByRole('button').props.accessibilityLabel
+        : 'card',
     );
 }
 
@@ -49,7 +57,14 @@ beforeEach(() => mockFailures.clear());
 describe('DashboardGrid', () => {
   test('shows the items in order, each tile announcing its title as a button', () => {
     renderGrid(fixture);
-    expect(shownOrder()).toEqual([label(all[0]), label(all[1]), 'card', label(all[3]), label(all[4]), label(all[5])]);
+    expect(shownOrder()).toEqual([
+      label(all[0]),
+      label(all[1]),
+      'card',
+      label(all[3]),
+      label(all[4]),
+      label(all[5]),
+    ]);
   });
 
   test('a failed card leaves the grid; the others close the gap in their order', () => {

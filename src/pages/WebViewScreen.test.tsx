@@ -1,4 +1,3 @@
-import type * as ReactModule from 'react';
 import {
   CommonActions,
   NavigationContainer,
@@ -7,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 import { Text } from 'react-native';
 
 import { buildAppConfig, buildRatingPromptConfig } from '@/config/appConfig';
@@ -14,8 +14,8 @@ import type { CustomPageConfig } from '@/config/pages';
 import { pushPage } from '@/navigation/navigationService';
 import { appNavigator } from '@/navigation/navigator';
 import { pageAssetExists, type PageWebViewProps, type WebViewController } from '@/platform/webView';
-import { AppConfigContext } from '@/ui/AppConfigContext';
 import { OpenSearchBar, type SearchBarToggle } from '@/shell/search/searchBarToggle';
+import { AppConfigContext } from '@/ui/AppConfigContext';
 
 import { ERROR_PAGE_ASSET } from './subFiles';
 import { WebViewScreen } from './WebViewScreen';
@@ -117,15 +117,30 @@ function renderPage(params?: { htmlPath: string }) {
 beforeEach(() => {
   frame.real = false;
   toggles.length = 0;
-  Object.assign(view, { props: null, current: 'file:///page.html', behind: 0, moves: [], loads: [], reloads: 0 });
+  Object.assign(view, {
+    props: null,
+    current: 'file:///page.html',
+    behind: 0,
+    moves: [],
+    loads: [],
+    reloads: 0,
+  });
   jest.clearAllMocks();
 });
 
 describe('WebViewScreen', () => {
   test.each([
     ['its own page', undefined, hermit.htmlPath],
-    ['a file handed to it', { htmlPath: `${hermit.htmlPath.replace('index.html', 'shells.html')}` }, hermit.htmlPath.replace('index.html', 'shells.html')],
-    ['the error page for a path out of its folder', { htmlPath: 'downloaded_assets/../secret.html' }, ERROR_PAGE_ASSET],
+    [
+      'a file handed to it',
+      { htmlPath: `${hermit.htmlPath.replace('index.html', 'shells.html')}` },
+      hermit.htmlPath.replace('index.html', 'shells.html'),
+    ],
+    [
+      'the error page for a path out of its folder',
+      { htmlPath: 'downloaded_assets/../secret.html' },
+      ERROR_PAGE_ASSET,
+    ],
   ])('shows %s', async (_, params, shown) => {
     renderPage(params);
     await screen.findByTestId('custom-page-screen');
@@ -140,7 +155,12 @@ describe('WebViewScreen', () => {
   });
 
   test.each([
-    ['a file that exists opens on a new screen', true, 'shells.html', `${hermit.htmlPath.replace('index.html', 'shells.html')}`],
+    [
+      'a file that exists opens on a new screen',
+      true,
+      'shells.html',
+      `${hermit.htmlPath.replace('index.html', 'shells.html')}`,
+    ],
     ['a missing file opens the error page on a new screen', false, 'moulting.html', ERROR_PAGE_ASSET],
   ])('%s', async (_, exists, file, htmlPath) => {
     jest.mocked(pageAssetExists).mockResolvedValue(exists);
@@ -161,7 +181,11 @@ describe('WebViewScreen', () => {
     renderPage();
     await screen.findByTestId('custom-page-screen');
     const folder = hermit.htmlPath.replace('/index.html', '');
-    expect(view.props!.onShouldStartLoad(tap(`file:///android_asset/${folder}/shells.html`, `${folder}/shells.html`))).toBe(true);
+    expect(
+      view.props!.onShouldStartLoad(
+        tap(`file:///android_asset/${folder}/shells.html`, `${folder}/shells.html`),
+      ),
+    ).toBe(true);
     expect(appNavigator.push).not.toHaveBeenCalled();
     const other = dogWhelk.htmlPath;
     expect(view.props!.onShouldStartLoad(tap(`file:///android_asset/${other}`, other))).toBe(false);

@@ -89,7 +89,10 @@ export function WebViewScreen({ page }: { page: CustomPageConfig }) {
  * Back walks the web view's history before the screen is left, unless a guard over the page (the
  * open search) takes the request first.
  */
-function useWebViewBackGuard(controller: { current: WebViewController | null }, innerGuards: InnerBackGuards) {
+function useWebViewBackGuard(
+  controller: { current: WebViewController | null },
+  innerGuards: InnerBackGuards,
+) {
   const navigation = useNavigation();
   usePreventRemove(true, ({ data }) => {
     if (!BACK_ACTIONS.has(data.action.type)) {

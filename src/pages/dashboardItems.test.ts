@@ -18,7 +18,8 @@ describe('resolveDashboardItems', () => {
     const runs: string[] = [];
     for (const item of items) {
       const last = runs[runs.length - 1];
-      if (item.kind === 'tile' && last?.startsWith('tiles')) runs[runs.length - 1] = `tiles ${Number(last.slice(6)) + 1}`;
+      if (item.kind === 'tile' && last?.startsWith('tiles'))
+        runs[runs.length - 1] = `tiles ${Number(last.slice(6)) + 1}`;
       else runs.push(item.kind === 'tile' ? 'tiles 1' : 'card');
     }
     expect(runs).toEqual(['tiles 2', 'card', 'tiles 3', 'card', 'tiles 3', 'card', 'tiles 4']);
@@ -63,7 +64,11 @@ describe('layoutDashboardGrid', () => {
       ['b', 0, 400, 400, 400],
       ['c', 0, 800, 400, 400],
     ]);
-    expect(bands.map((band) => [band.top, band.height])).toEqual([[0, 400], [400, 400], [800, 400]]);
+    expect(bands.map((band) => [band.top, band.height])).toEqual([
+      [0, 400],
+      [400, 400],
+      [800, 400],
+    ]);
   });
 
   test('each item goes to the first free place from the top; spans are clamped to the columns', () => {

@@ -22,7 +22,11 @@ export function followScrollOffset(offset: ScrollOffset, listener: (offset: numb
 
 /** The header's expanded height, run over 400 ms towards `target`. */
 export function useExpandedHeight(target: number): Animated.Value {
-  return useTimedValue(target, { duration: HEADER_ANIMATION_MS, easing: HEADER_CURVE, useNativeDriver: false });
+  return useTimedValue(target, {
+    duration: HEADER_ANIMATION_MS,
+    easing: HEADER_CURVE,
+    useNativeDriver: false,
+  });
 }
 
 /**

@@ -51,15 +51,15 @@ describe('parseInAppLink', () => {
 });
 
 describe('routeWebViewUrl', () => {
-  test.each([
-    ['zentrikV3://'],
-    ['zentrikv3://'],
-  ])('an app link with %s opens the page with that route through the gate', (prefix) => {
-    const { deps, calls } = fakeDeps();
-    expect(routeWebViewUrl(prefix + segment(hermit), deps)).toBe('cancel');
-    expect(calls.openPage).toEqual([hermit]);
-    expect(calls.openSubFile).toEqual([]);
-  });
+  test.each([['zentrikV3://'], ['zentrikv3://']])(
+    'an app link with %s opens the page with that route through the gate',
+    (prefix) => {
+      const { deps, calls } = fakeDeps();
+      expect(routeWebViewUrl(prefix + segment(hermit), deps)).toBe('cancel');
+      expect(calls.openPage).toEqual([hermit]);
+      expect(calls.openSubFile).toEqual([]);
+    },
+  );
 
   test('an all-capital prefix is no app link: the view loads it itself', () => {
     const { deps, calls } = fakeDeps();
@@ -182,7 +182,12 @@ describe('routeWebViewUrl: frames inside the page', () => {
 
   test('a frame asking for a file outside the folder is refused without an error screen', () => {
     const { deps, calls } = fakeDeps();
-    expect(routeWebViewUrl('file:///android_asset/index.html', deps, { isTopFrame: false, bundledPath: 'index.html' })).toBe('cancel');
+    expect(
+      routeWebViewUrl('file:///android_asset/index.html', deps, {
+        isTopFrame: false,
+        bundledPath: 'index.html',
+      }),
+    ).toBe('cancel');
     expect(calls).toEqual(NOTHING);
   });
 
@@ -190,7 +195,9 @@ describe('routeWebViewUrl: frames inside the page', () => {
     const { deps, calls } = fakeDeps();
     const bundledPath = `${pageFolder(hermit.route)}/shells.html`;
     expect(routeWebViewUrl('https://example.org/embed', deps, { isTopFrame: false })).toBe('allow');
-    expect(routeWebViewUrl(`file:///android_asset/${bundledPath}`, deps, { isTopFrame: false, bundledPath })).toBe('allow');
+    expect(
+      routeWebViewUrl(`file:///android_asset/${bundledPath}`, deps, { isTopFrame: false, bundledPath }),
+    ).toBe('allow');
     expect(calls).toEqual(NOTHING);
   });
 });
@@ -198,7 +205,11 @@ describe('routeWebViewUrl: frames inside the page', () => {
 describe('routeWebViewUrl: whitespace around a link', () => {
   test.each([
     ['spaces around an app link', ` zentrikV3://${segment(otherPage)} `, 'openPage'],
-    ['a line break inside an app link', `zentrikV3://custom\npage${segment(otherPage).slice('custompage'.length)}`, 'openPage'],
+    [
+      'a line break inside an app link',
+      `zentrikV3://custom\npage${segment(otherPage).slice('custompage'.length)}`,
+      'openPage',
+    ],
     ['a trailing space after a file link', `zentrikV3://${segment(hermit)}/shells.html `, 'openSubFile'],
     ['a tab before a phone link', '\ttel:+441234', 'openExternal'],
   ] as const)('%s is read as the browser reads it', (_, url, opened) => {

@@ -13,10 +13,23 @@ describe('link schemes', () => {
   });
 
   test('configured markup may link to the web and to every system scheme, in any case, and to nothing else', () => {
-    const openable = ['https://example.org', 'HTTP://example.org', ...linkSchemes.systemPrefixes.map((prefix) => `${prefix}x`)];
-    const refused = ['javascript:alert(1)', 'data:text/html,x', 'zentrikv3://custompage_x', 'terms.html', 'ftp://example.org', 'smsx:1'];
+    const openable = [
+      'https://example.org',
+      'HTTP://example.org',
+      ...linkSchemes.systemPrefixes.map((prefix) => `${prefix}x`),
+    ];
+    const refused = [
+      'javascript:alert(1)',
+      'data:text/html,x',
+      'zentrikv3://custompage_x',
+      'terms.html',
+      'ftp://example.org',
+      'smsx:1',
+    ];
     expect(openable.filter((link) => !OPENABLE_LINK.test(link))).toEqual([]);
-    expect(openable.map((link) => link.toUpperCase()).filter((link) => !OPENABLE_LINK.test(link))).toEqual([]);
+    expect(openable.map((link) => link.toUpperCase()).filter((link) => !OPENABLE_LINK.test(link))).toEqual(
+      [],
+    );
     expect(refused.filter((link) => OPENABLE_LINK.test(link))).toEqual([]);
   });
 });

@@ -61,14 +61,16 @@ describe('openPageSubFile', () => {
     expect(pushed).toEqual([[ROUTE, { htmlPath: `${FOLDER}/shells.html` }]]);
   });
 
-  test.each(['/shells.html?x=1', '/shells.html#top', '/shells.html?x=1#top', '/shells.html?next=../../index.html'])(
-    '%j opens the file: a query or fragment names no other file',
-    async (rest) => {
-      const { done, pushed } = run(rest, true);
-      await done;
-      expect(pushed).toEqual([[ROUTE, { htmlPath: `${FOLDER}/shells.html` }]]);
-    },
-  );
+  test.each([
+    '/shells.html?x=1',
+    '/shells.html#top',
+    '/shells.html?x=1#top',
+    '/shells.html?next=../../index.html',
+  ])('%j opens the file: a query or fragment names no other file', async (rest) => {
+    const { done, pushed } = run(rest, true);
+    await done;
+    expect(pushed).toEqual([[ROUTE, { htmlPath: `${FOLDER}/shells.html` }]]);
+  });
 
   test('a missing file opens the error page on a screen of its own', async () => {
     const { done, pushed } = run('/moulting.html', false);
@@ -89,7 +91,11 @@ describe('screenHtmlPath', () => {
     ['nothing handed', undefined, hermit.htmlPath],
     ['a file of the folder', `${FOLDER}/shells.html`, `${FOLDER}/shells.html`],
     ['the error page', ERROR_PAGE_ASSET, ERROR_PAGE_ASSET],
-    ['a file of another folder', 'downloaded_assets/custompage_1767052813_c63e1a4d92/index.html', ERROR_PAGE_ASSET],
+    [
+      'a file of another folder',
+      'downloaded_assets/custompage_1767052813_c63e1a4d92/index.html',
+      ERROR_PAGE_ASSET,
+    ],
     ['a path that climbs out', `${FOLDER}/../custompage_1767052813_c63e1a4d92/index.html`, ERROR_PAGE_ASSET],
     ['an encoded climb', `${FOLDER}/%2e%2e/x.html`, ERROR_PAGE_ASSET],
     ['an outside path', '/etc/passwd', ERROR_PAGE_ASSET],

@@ -55,7 +55,10 @@ export function subFileOfLink(route: string, rest: string): string | null {
 export function isShownPageFile(route: string, bundledPath: string): boolean {
   if (bundledPath === ERROR_PAGE_ASSET) return true;
   const folder = pageFolder(route);
-  return bundledPath.startsWith(folder + '/') && resolvePageSubFile(route, bundledPath.slice(folder.length)) !== null;
+  return (
+    bundledPath.startsWith(folder + '/') &&
+    resolvePageSubFile(route, bundledPath.slice(folder.length)) !== null
+  );
 }
 
 /**

@@ -3,8 +3,8 @@
  */
 import type * as TestRenderer from 'react-test-renderer';
 
-import type * as AdsSdkWeb from './adsSdk.web';
 import type { FullScreenCallbacks, InterstitialAd } from './adsSdk.types';
+import type * as AdsSdkWeb from './adsSdk.web';
 
 /** A fresh copy of the layer: it reads the "testAds" switch once, when it first starts. */
 function loadLayer(testAds?: string): typeof AdsSdkWeb {

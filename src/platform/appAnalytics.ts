@@ -1,5 +1,5 @@
-import { getApp } from '@react-native-firebase/app';
 import { getAnalytics } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
 
 export interface AppAnalyticsHandle {
   readonly backend: 'firebase';

@@ -5,5 +5,6 @@ import { createCrashReporter } from './crashReporterCore';
 
 export type { CrashReportEvent, CrashReportOptions, CrashScope } from './crashReporter.types';
 
-export const { startCrashReporter, configureScope, captureException, routeObserver } =
-  createCrashReporter(async () => Sentry as unknown as CrashSdk);
+export const { startCrashReporter, configureScope, captureException, routeObserver } = createCrashReporter(
+  async () => Sentry as unknown as CrashSdk,
+);

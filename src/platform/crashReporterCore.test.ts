@@ -5,7 +5,9 @@ function fakeSdk(log: string[]): CrashSdk {
   return {
     init: (options) => {
       log.push(`init ${options.release}`);
-      log.push(`integrations ${options.integrations([{ name: 'GlobalHandlers' }, { name: 'ReactNativeErrorHandlers' }, { name: 'Dedupe' }]).map((i) => i.name)}`);
+      log.push(
+        `integrations ${options.integrations([{ name: 'GlobalHandlers' }, { name: 'ReactNativeErrorHandlers' }, { name: 'Dedupe' }]).map((i) => i.name)}`,
+      );
     },
     setUser: (user) => log.push(`user ${user?.id}`),
     setTag: (key, value) => log.push(`tag ${key}=${value}`),
@@ -56,7 +58,14 @@ describe('crash reporter', () => {
     expect(log).toEqual(['app']);
     arrive();
     await Promise.all([scope, report]);
-    expect(log).toEqual(['app', 'init r1', 'integrations Dedupe', 'user 1001', 'capture early', 'crumb push /about']);
+    expect(log).toEqual([
+      'app',
+      'init r1',
+      'integrations Dedupe',
+      'user 1001',
+      'capture early',
+      'crumb push /about',
+    ]);
   });
 });
 

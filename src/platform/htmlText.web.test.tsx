@@ -18,11 +18,19 @@ describe('the web licence body', () => {
   test.each([
     ['a script', '<p>a</p><script>globalThis.hostileRun()</script>', '<p>a</p>'],
     ['a style sheet', '<style>p { display: none }</style><p>a</p>', '<p>a</p>'],
-    ['an inline handler', '<img src="https://example.org/x.png" onerror="hostileRun()">', '<img src="https://example.org/x.png" style="max-width: 100%;">'],
+    [
+      'an inline handler',
+      '<img src="https://example.org/x.png" onerror="hostileRun()">',
+      '<img src="https://example.org/x.png" style="max-width: 100%;">',
+    ],
     ['a javascript: link', '<a href="javascript:hostileRun()">x</a>', '<a>x</a>'],
     ['a data: link', '<a href="data:text/html,<script>x</script>">x</a>', '<a>x</a>'],
     ['a relative link', '<a href="terms.html">x</a>', '<a>x</a>'],
-    ['a form and its controls', '<form action="https://example.org"><input name="q"><button>Go</button></form>', 'Go'],
+    [
+      'a form and its controls',
+      '<form action="https://example.org"><input name="q"><button>Go</button></form>',
+      'Go',
+    ],
     ['a frame', '<iframe src="https://example.org"></iframe><p>a</p>', '<p>a</p>'],
     ['an svg with a script', '<svg><script>hostileRun()</script></svg><p>a</p>', '<p>a</p>'],
     ['a page refresh', '<meta http-equiv="refresh" content="0;url=https://example.org"><p>a</p>', '<p>a</p>'],
@@ -42,7 +50,8 @@ describe('the web licence body', () => {
   });
 
   test('the configured markup stays as it is', () => {
-    const html = '<p>Read <b>this</b>:</p><ul><li>one</li><li><i>two</i></li></ul><p style="color: red;">end</p>';
+    const html =
+      '<p>Read <b>this</b>:</p><ul><li>one</li><li><i>two</i></li></ul><p style="color: red;">end</p>';
     expect(sanitiseHtml(html)).toBe(html);
   });
 });

@@ -2,7 +2,12 @@ import { HttpClient, httpGet, type Fetch, type FetchResponse } from './http';
 
 function textResponse(body: string, status = 200, headers: Record<string, string> = {}): FetchResponse {
   const lower = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
-  return { status, headers: { get: (name) => lower[name.toLowerCase()] ?? null }, body: null, text: async () => body };
+  return {
+    status,
+    headers: { get: (name) => lower[name.toLowerCase()] ?? null },
+    body: null,
+    text: async () => body,
+  };
 }
 
 const fiveMegabytes = 5 * 1024 * 1024;
@@ -22,9 +27,9 @@ describe('httpGet', () => {
     ['connection refused', new TypeError('Network request failed')],
     ['DNS failure', new TypeError('getaddrinfo ENOTFOUND host.example')],
   ])('passes on a %s', async (_, failure) => {
-    await expect(httpGet('https://host.example/', { fetch: async () => Promise.reject(failure) })).rejects.toBe(
-      failure,
-    );
+    await expect(
+      httpGet('https://host.example/', { fetch: async () => Promise.reject(failure) }),
+    ).rejects.toBe(failure);
   });
 
   test('a stalled connection fails after the time-out and is aborted', async () => {
@@ -69,18 +74,24 @@ describe('httpGet', () => {
     ['another port', 'https://host.example:8443/v3/ping/', false],
     ['a look-alike host', 'https://host.example.evil.example/v3/ping/', false],
     ['another path on the same host', 'https://host.example/v3/ping/?moved=1', true],
-  ])('an answer redirected to %s is refused unless it stays on the host over https', async (_, finalUrl, kept) => {
-    const fetch: Fetch = async () => ({ ...textResponse('{"isEnabled":false}'), url: finalUrl });
-    const result = httpGet('https://host.example/v3/ping/', { fetch });
-    if (kept) await expect(result).resolves.toEqual({ status: 200, body: '{"isEnabled":false}' });
-    else await expect(result).rejects.toThrow(`Redirected away from https://host.example: ${finalUrl}`);
-  });
+  ])(
+    'an answer redirected to %s is refused unless it stays on the host over https',
+    async (_, finalUrl, kept) => {
+      const fetch: Fetch = async () => ({ ...textResponse('{"isEnabled":false}'), url: finalUrl });
+      const result = httpGet('https://host.example/v3/ping/', { fetch });
+      if (kept) await expect(result).resolves.toEqual({ status: 200, body: '{"isEnabled":false}' });
+      else await expect(result).rejects.toThrow(`Redirected away from https://host.example: ${finalUrl}`);
+    },
+  );
 
   test('the client uses its options for every request', async () => {
     const fetch = jest.fn<ReturnType<Fetch>, Parameters<Fetch>>(async () => textResponse('ok'));
     const client = new HttpClient({ fetch });
     await client.get('https://host.example/a');
     await client.get('https://host.example/b');
-    expect(fetch.mock.calls.map(([url]) => url)).toEqual(['https://host.example/a', 'https://host.example/b']);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual([
+      'https://host.example/a',
+      'https://host.example/b',
+    ]);
   });
 });

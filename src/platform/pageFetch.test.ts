@@ -2,7 +2,9 @@ import { startPageFetch, takeArrivedPage, takePage } from './pageFetch';
 
 const URL_A = 'http://127.0.0.1/downloaded_assets/a/index.html';
 
-const headers = (contentType: string) => ({ get: (name: string) => (name === 'content-type' ? contentType : null) });
+const headers = (contentType: string) => ({
+  get: (name: string) => (name === 'content-type' ? contentType : null),
+});
 
 function answering(...texts: string[]) {
   const fetchMock = jest.fn(async () => ({
@@ -42,12 +44,22 @@ describe('reading a page early', () => {
     const fetchMock = jest
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ ok: false, status: 404, headers: headers('text/plain'), text: async () => 'Not found' })
+      .mockResolvedValueOnce({
+        ok: false,
+        status: 404,
+        headers: headers('text/plain'),
+        text: async () => 'Not found',
+      })
       .mockRejectedValueOnce(new Error('offline'))
       .mockRejectedValueOnce(new Error('still offline'));
     global.fetch = fetchMock as unknown as typeof fetch;
     startPageFetch(URL_A);
-    expect(await takePage(URL_A, false)).toEqual({ ok: false, status: 404, contentType: 'text/plain', text: '' });
+    expect(await takePage(URL_A, false)).toEqual({
+      ok: false,
+      status: 404,
+      contentType: 'text/plain',
+      text: '',
+    });
     startPageFetch(URL_A);
     await expect(takePage(URL_A, false)).rejects.toThrow('still offline');
   });
@@ -55,8 +67,19 @@ describe('reading a page early', () => {
   test('a file that is no page keeps its type and is not read as text', async () => {
     const text = jest.fn(async () => '\u0089PNG');
     const body = { cancel: jest.fn(async () => {}) };
-    global.fetch = jest.fn(async () => ({ ok: true, status: 200, headers: headers('image/png'), body, text })) as unknown as typeof fetch;
-    expect(await takePage(URL_A, false)).toEqual({ ok: true, status: 200, contentType: 'image/png', text: '' });
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      headers: headers('image/png'),
+      body,
+      text,
+    })) as unknown as typeof fetch;
+    expect(await takePage(URL_A, false)).toEqual({
+      ok: true,
+      status: 200,
+      contentType: 'image/png',
+      text: '',
+    });
     expect(text).not.toHaveBeenCalled();
     expect(body.cancel).toHaveBeenCalled();
   });

@@ -10,7 +10,11 @@ const PAGE = '<!DOCTYPE html><html lang="en"><head><title>A</title></head><body>
 describe('frameDocument', () => {
   test.each([
     ['a head', PAGE, '<!DOCTYPE html><html lang="en"><head>'],
-    ['a head with attributes', '<!doctype html><head data-x="1"><title>A</title></head>', '<!doctype html><head data-x="1">'],
+    [
+      'a head with attributes',
+      '<!doctype html><head data-x="1"><title>A</title></head>',
+      '<!doctype html><head data-x="1">',
+    ],
     ['no head', '<!DOCTYPE html><html><body>A</body></html>', '<!DOCTYPE html><html>'],
     ['only a doctype', '<!DOCTYPE html><p>A</p>', '<!DOCTYPE html>'],
     ['bare text', '<p>A</p>', ''],
@@ -34,8 +38,16 @@ describe('frameDocument', () => {
 
 describe('readFrameMessage', () => {
   test.each([
-    ['a tap', { zentrikPageFrame: 't', kind: 'tap', url: 'sms:1' }, { token: 't', kind: 'tap', url: 'sms:1' }],
-    ['a window request', { zentrikPageFrame: 't', kind: 'open', url: 'https://x/' }, { token: 't', kind: 'open', url: 'https://x/' }],
+    [
+      'a tap',
+      { zentrikPageFrame: 't', kind: 'tap', url: 'sms:1' },
+      { token: 't', kind: 'tap', url: 'sms:1' },
+    ],
+    [
+      'a window request',
+      { zentrikPageFrame: 't', kind: 'open', url: 'https://x/' },
+      { token: 't', kind: 'open', url: 'https://x/' },
+    ],
     ['another kind', { zentrikPageFrame: 't', kind: 'navigate', url: 'sms:1' }, null],
     ['no token', { kind: 'tap', url: 'sms:1' }, null],
     ['a URL that is no text', { zentrikPageFrame: 't', kind: 'tap', url: ['sms:1'] }, null],
@@ -77,7 +89,14 @@ function setUp({ allow = true, arrived }: { allow?: boolean; arrived?: Map<strin
     }),
   });
   /** Answers the oldest open request and lets the layer go on. */
-  async function answer(response: FetchedPage | Error = { ok: true, status: 200, contentType: 'text/html; charset=utf-8', text: PAGE }) {
+  async function answer(
+    response: FetchedPage | Error = {
+      ok: true,
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      text: PAGE,
+    },
+  ) {
     pending.shift()!.answer(response);
     await new Promise((resolve) => setImmediate(resolve));
   }
@@ -93,7 +112,11 @@ function setUp({ allow = true, arrived }: { allow?: boolean; arrived?: Map<strin
 
 describe('PageFrameLayer', () => {
   test('a page already read shows within the navigation, without a request; a reload asks the server', () => {
-    const view = setUp({ arrived: new Map([[INDEX, { ok: true, status: 200, contentType: 'text/html; charset=utf-8', text: PAGE }]]) });
+    const view = setUp({
+      arrived: new Map([
+        [INDEX, { ok: true, status: 200, contentType: 'text/html; charset=utf-8', text: PAGE }],
+      ]),
+    });
     view.layer.navigate(INDEX);
     expect(view.pending).toEqual([]);
     expect(view.rendered).toEqual([{ kind: 'document', key: 1, html: frameDocument(PAGE, INDEX, 'token1') }]);
@@ -113,7 +136,11 @@ describe('PageFrameLayer', () => {
   });
 
   test.each([
-    ['a missing file', { ok: false, status: 404, contentType: 'text/plain', text: '' }, `error ${INDEX} File not found (404)`],
+    [
+      'a missing file',
+      { ok: false, status: 404, contentType: 'text/plain', text: '' },
+      `error ${INDEX} File not found (404)`,
+    ],
     ['no answer', new Error('offline'), `error ${INDEX} Error: offline`],
   ])('%s is a load error and shows nothing', async (_, response, event) => {
     const view = setUp();
@@ -157,7 +184,7 @@ describe('PageFrameLayer', () => {
     expect(view.events).toEqual(['error data:text/html,<p>x</p> Unsupported URL']);
   });
 
-  test('a tap reported by the shown page is decided as the page\'s own request, then loads as a new entry', async () => {
+  test("a tap reported by the shown page is decided as the page's own request, then loads as a new entry", async () => {
     const view = setUp();
     view.layer.navigate(INDEX);
     await view.answer();
@@ -191,8 +218,16 @@ describe('PageFrameLayer', () => {
   });
 
   test.each([
-    ['a message from another window', (v: ReturnType<typeof setUp>) => v.post({ zentrikPageFrame: 'token1', kind: 'tap', url: 'sms:1' }, { other: true })],
-    ['a message from no window', (v: ReturnType<typeof setUp>) => v.post({ zentrikPageFrame: 'token1', kind: 'tap', url: 'sms:1' }, null)],
+    [
+      'a message from another window',
+      (v: ReturnType<typeof setUp>) =>
+        v.post({ zentrikPageFrame: 'token1', kind: 'tap', url: 'sms:1' }, { other: true }),
+    ],
+    [
+      'a message from no window',
+      (v: ReturnType<typeof setUp>) =>
+        v.post({ zentrikPageFrame: 'token1', kind: 'tap', url: 'sms:1' }, null),
+    ],
     ['a message with a wrong token', (v: ReturnType<typeof setUp>) => v.tap('sms:1', 'guessed')],
     ['a message of another shape', (v: ReturnType<typeof setUp>) => v.post({ kind: 'tap', url: 'sms:1' })],
   ])('%s is not heard', async (_, send) => {

@@ -41,7 +41,10 @@ export function readFrameMessage(data: unknown): FrameMessage | null {
 
 /** A text as a script literal that cannot end the script element it stands in. */
 function scriptLiteral(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 function attributeValue(value: string): string {
@@ -155,8 +158,7 @@ export function frameDocument(html: string, pageUrl: string, token: string): str
   const base = hash === -1 ? pageUrl : pageUrl.slice(0, hash);
   const fragment = hash === -1 ? '' : pageUrl.slice(hash + 1);
   const preamble =
-    `<base href="${attributeValue(base)}">` +
-    `<script>${bridgeScript(token, fragment)}</script>`;
+    `<base href="${attributeValue(base)}">` + `<script>${bridgeScript(token, fragment)}</script>`;
   for (const opening of [/<head(?:\s[^>]*)?>/i, /<html(?:\s[^>]*)?>/i, /<!doctype[^>]*>/i]) {
     const match = opening.exec(html);
     if (match) {

@@ -10,7 +10,8 @@ jest.mock('expo-store-review', () => ({
 }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
-const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 const originalOS = Platform.OS;
 
 beforeEach(() => {

@@ -15,7 +15,5 @@ export async function requestNativeReview(): Promise<void> {
 
 /** The web build stands in for the Android app: its listing is the Play Store page. */
 export async function openStoreListing(ids: StoreListingIds): Promise<void> {
-  await Linking.openURL(
-    `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidId)}`,
-  );
+  await Linking.openURL(`https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidId)}`);
 }

@@ -34,7 +34,10 @@ export function SystemBars({ look }: { look: SystemBarsLook }): ReactElement | n
       {Platform.OS === 'android' ? (
         <>
           <NavigationBar style={look.navigationBarContent} />
-          <View testID="navigation-bar-band" style={{ height: bottom, backgroundColor: look.navigationBarColor }} />
+          <View
+            testID="navigation-bar-band"
+            style={{ height: bottom, backgroundColor: look.navigationBarColor }}
+          />
         </>
       ) : null}
     </>

@@ -1,6 +1,1 @@
-export type TrackingAuthorization =
-  | 'notDetermined'
-  | 'restricted'
-  | 'denied'
-  | 'authorized'
-  | 'notSupported';
+export type TrackingAuthorization = 'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';

@@ -1,5 +1,5 @@
-import type * as ReactModule from 'react';
 import { act, render } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 import { Platform } from 'react-native';
 
 import { PageWebView, type PageWebViewRequest, type WebViewController } from './webView';
@@ -52,12 +52,20 @@ function renderView(os: 'ios' | 'android', { allow = true } = {}) {
     act(() => native.props!.onLoadStart({ nativeEvent: { url, navigationType } }));
   const fail = (url: string) =>
     act(() =>
-      native.props!.onError({ preventDefault: jest.fn(), nativeEvent: { url, code: -6, description: 'gone' } }),
+      native.props!.onError({
+        preventDefault: jest.fn(),
+        nativeEvent: { url, code: -6, description: 'gone' },
+      }),
     );
   /** A navigation request as the library hands it over; Android's carries the frame only when patched. */
   const ask = (url: string, isTopFrame?: boolean) =>
-    native.props!.onShouldStartLoadWithRequest({ url, navigationType: 'other', ...(isTopFrame === undefined ? {} : { isTopFrame }) });
-  const openWindow = (targetUrl: string) => act(() => native.props!.onOpenWindow({ nativeEvent: { targetUrl } }));
+    native.props!.onShouldStartLoadWithRequest({
+      url,
+      navigationType: 'other',
+      ...(isTopFrame === undefined ? {} : { isTopFrame }),
+    });
+  const openWindow = (targetUrl: string) =>
+    act(() => native.props!.onOpenWindow({ nativeEvent: { targetUrl } }));
   return { controller: () => controller!, errors, requests, start, fail, ask, openWindow };
 }
 
@@ -120,13 +128,18 @@ describe('PageWebView requests', () => {
     ]);
   });
 
-  test.each(['ios', 'android'] as const)('on %s a new window never opens: the request is decided as a tap', (os) => {
-    const view = renderView(os);
-    expect(native.props!.setSupportMultipleWindows).not.toBe(false);
-    view.openWindow('https://example.org/new');
-    expect(view.requests).toEqual([{ url: 'https://example.org/new', isTopFrame: true, bundledPath: null }]);
-    expect(native.props!.source).toEqual({ uri: 'https://example.org/new' });
-  });
+  test.each(['ios', 'android'] as const)(
+    'on %s a new window never opens: the request is decided as a tap',
+    (os) => {
+      const view = renderView(os);
+      expect(native.props!.setSupportMultipleWindows).not.toBe(false);
+      view.openWindow('https://example.org/new');
+      expect(view.requests).toEqual([
+        { url: 'https://example.org/new', isTopFrame: true, bundledPath: null },
+      ]);
+      expect(native.props!.source).toEqual({ uri: 'https://example.org/new' });
+    },
+  );
 
   test('a refused new window changes nothing', () => {
     const view = renderView('android', { allow: false });

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FRAME_SANDBOX, PageFrameLayer, type FrameContent } from './pageFrame';
 import { bundledFileUrl, takeArrivedPage, takePage } from './pageFetch';
+import { FRAME_SANDBOX, PageFrameLayer, type FrameContent } from './pageFrame';
 import type { PageWebViewProps } from './webView.types';
 
 export type { PageWebViewProps, PageWebViewRequest, WebViewController } from './webView.types';
@@ -39,7 +39,8 @@ export function PageWebView(props: PageWebViewProps): ReactElement {
     layer.current = shown;
     latest.current.onCreated(shown.controller);
     shown.navigate(shown.assetUrl(latest.current.initialAsset));
-    const onMessage = (event: MessageEvent) => shown.receive(event.source, event.data, frame.current?.contentWindow);
+    const onMessage = (event: MessageEvent) =>
+      shown.receive(event.source, event.data, frame.current?.contentWindow);
     window.addEventListener('message', onMessage);
     return () => {
       window.removeEventListener('message', onMessage);

@@ -98,7 +98,12 @@ describe('body limits', () => {
   });
 
   test('a script or style past the limit goes whole: never run, never shown', () => {
-    const html = nested(100, '<div>', '</div>', '<script>alert("</div>")</script><style>p { color: red }</style>ok');
+    const html = nested(
+      100,
+      '<div>',
+      '</div>',
+      '<script>alert("</div>")</script><style>p { color: red }</style>ok',
+    );
     const result = decodeLaunchBody(encode(html));
     if (result.kind !== 'html') throw new Error('expected HTML');
     expect(result.html).not.toMatch(/script|alert|style|color/);

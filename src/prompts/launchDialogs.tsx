@@ -6,13 +6,7 @@ import { OPENABLE_LINK } from '@/config/linkSchemes';
 import { openExternalLink } from '@/pages/externalLinks';
 import { HtmlText } from '@/platform/htmlText';
 import { useAppConfig } from '@/ui/AppConfigContext';
-import {
-  Dialog,
-  DialogAction,
-  DialogActionGap,
-  useDialogColors,
-  useDialogContentWidth,
-} from '@/ui/Dialog';
+import { Dialog, DialogAction, DialogActionGap, useDialogColors, useDialogContentWidth } from '@/ui/Dialog';
 
 import { decodeLaunchBody, openableLink } from './launchBody';
 

@@ -56,11 +56,7 @@ async function presentLicenseAgreement(
   );
 }
 
-export function acceptLicenseAgreement(
-  state: AppState,
-  navigator: DialogNavigator,
-  close: () => void,
-): void {
+export function acceptLicenseAgreement(state: AppState, navigator: DialogNavigator, close: () => void): void {
   close();
   void showLaunchNoticeOnce(state, navigator);
   writeFlag(state, LICENSE_ACCEPTED_KEY);

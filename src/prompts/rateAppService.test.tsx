@@ -163,7 +163,8 @@ describe('after a choice', () => {
     await promptOnDayOne();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
-    if (opens) expect(review.openStoreListing).toHaveBeenCalledWith({ androidId: 'org.example.rockpools', iosId: '' });
+    if (opens)
+      expect(review.openStoreListing).toHaveBeenCalledWith({ androidId: 'org.example.rockpools', iosId: '' });
     else expect(review.openStoreListing).not.toHaveBeenCalled();
   });
 
@@ -178,7 +179,10 @@ describe('after a choice', () => {
 
   const later: [string, () => void][] = [
     ['"MAYBE LATER"', () => fireEvent.press(screen.getByRole('button', { name: 'MAYBE LATER' }))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))],
+    [
+      'a tap outside',
+      () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true })),
+    ],
     ['the system back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ];
 

@@ -108,8 +108,6 @@ export function startRateAppService(
 }
 
 /** Attempted after every frame and dashboard build; shows the rating prompt when it is due. */
-export async function maybeShowRatingPrompt(
-  service: RateAppService = rateAppService(),
-): Promise<void> {
+export async function maybeShowRatingPrompt(service: RateAppService = rateAppService()): Promise<void> {
   await service.maybeShowPrompt();
 }

@@ -4,7 +4,12 @@ import { print } from '@/app/log';
 import type { PingServiceConfig } from '@/config/appConfig';
 import type { Fetch, FetchResponse } from '@/platform/http';
 
-import { base64UrlNoPadding, buildEventReportUri, setHashModulesForTests, signEventReport } from './eventReports';
+import {
+  base64UrlNoPadding,
+  buildEventReportUri,
+  setHashModulesForTests,
+  signEventReport,
+} from './eventReports';
 import { PingClient } from './pingClient';
 
 jest.mock('@/app/log', () => ({ print: jest.fn() }));
@@ -43,7 +48,10 @@ describe('signEventReport', () => {
 
   test('every signature is 27 characters of lower case, digits, "-" and "_"', async () => {
     for (let t = 0; t < 300; t++) {
-      const signature = await signEventReport(`${config.appUuid}:${1_700_000_000_000 + t * 7919}:admob:i`, '5c3e9a1f');
+      const signature = await signEventReport(
+        `${config.appUuid}:${1_700_000_000_000 + t * 7919}:admob:i`,
+        '5c3e9a1f',
+      );
       expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
     }
   });
@@ -58,9 +66,13 @@ describe('base64UrlNoPadding', () => {
 
 describe('buildEventReportUri', () => {
   test('keeps the query order and encodes its values', () => {
-    expect(buildEventReportUri('h.example', '/v3/event/', [['_v', '3'], ['a', 'x y&z'], ['_s', 'ab-_']])).toBe(
-      'https://h.example/v3/event/?_v=3&a=x%20y%26z&_s=ab-_',
-    );
+    expect(
+      buildEventReportUri('h.example', '/v3/event/', [
+        ['_v', '3'],
+        ['a', 'x y&z'],
+        ['_s', 'ab-_'],
+      ]),
+    ).toBe('https://h.example/v3/event/?_v=3&a=x%20y%26z&_s=ab-_');
   });
 });
 
@@ -74,7 +86,10 @@ describe('reportAdEvent', () => {
 
   /** A client whose own first ping is over, with the transport's calls and the prints cleared. */
   async function clientWith(fetch: jest.Mock<ReturnType<Fetch>, Parameters<Fetch>>) {
-    const client = new PingClient({ setInterstitialDelay: () => {} }, config, { fetch, now: () => 1_700_000_123_456 });
+    const client = new PingClient({ setInterstitialDelay: () => {} }, config, {
+      fetch,
+      now: () => 1_700_000_123_456,
+    });
     await jest.advanceTimersByTimeAsync(0);
     fetch.mockClear();
     printed.mockClear();
@@ -100,7 +115,9 @@ describe('reportAdEvent', () => {
     const t = url.searchParams.get('t');
     expect(t).toBe('1700000123456');
     expect(Object.fromEntries(query)).toMatchObject({ _v: '3', a: config.appUuid, n: 'admob', e: 'i' });
-    expect(url.searchParams.get('_s')).toBe(expectedSignature(config.signKey, `${config.appUuid}:${t}:admob:i`));
+    expect(url.searchParams.get('_s')).toBe(
+      expectedSignature(config.signKey, `${config.appUuid}:${t}:admob:i`),
+    );
     expect(printed).toHaveBeenCalledWith(`Report url -> ${url.href}`);
   });
 
@@ -114,7 +131,10 @@ describe('reportAdEvent', () => {
 
     expect(fetch).toHaveBeenCalledTimes(1);
     const lines = printed.mock.calls.map(([line]) => line);
-    expect(lines).toEqual([expect.stringMatching(/^Report url -> https:\/\//), 'TypeError: Network request failed']);
+    expect(lines).toEqual([
+      expect.stringMatching(/^Report url -> https:\/\//),
+      'TypeError: Network request failed',
+    ]);
     expect(lines.join('\n')).not.toContain(config.signKey);
   });
 

@@ -30,9 +30,14 @@ function response(body: string, status = 200): FetchResponse {
 }
 
 type Answer = () => Promise<FetchResponse>;
-const json = (value: unknown): Answer => async () => response(JSON.stringify(value));
+const json =
+  (value: unknown): Answer =>
+  async () =>
+    response(JSON.stringify(value));
 /** An answer that switches ads off, reached through a redirect to `url`. */
-const redirected = (url: string): Answer => async () => ({ ...response('{"isEnabled":false}'), url });
+const redirected =
+  (url: string): Answer =>
+  async () => ({ ...response('{"isEnabled":false}'), url });
 
 /** A client over a fake transport that gives the queued answers in turn, then "{}". */
 function startClient(answers: Answer[] = [], random = () => 0) {
@@ -55,7 +60,13 @@ function startClient(answers: Answer[] = [], random = () => 0) {
     },
   });
   const queries = () => fetch.mock.calls.map(([url]) => new URL(url));
-  return { client, manager, fetch, queries, lifecycle: (state: Parameters<AppLifecycleListener>[0]) => lifecycle(state) };
+  return {
+    client,
+    manager,
+    fetch,
+    queries,
+    lifecycle: (state: Parameters<AppLifecycleListener>[0]) => lifecycle(state),
+  };
 }
 
 /** Lets the ping in flight finish without moving the clock. */
@@ -136,9 +147,10 @@ describe('answers', () => {
   });
 
   test('a full answer switches ads, sets the interval and draws one splash delay', async () => {
-    const { client, manager } = startClient([
-      json({ isEnabled: false, interstitialDelay: 0, splashDelayMin: 2, splashDelayMax: 4 }),
-    ], () => 0.99);
+    const { client, manager } = startClient(
+      [json({ isEnabled: false, interstitialDelay: 0, splashDelayMin: 2, splashDelayMax: 4 })],
+      () => 0.99,
+    );
     const delays: number[] = [];
     client.splashDelays.listen((value) => delays.push(value));
     await settle();
@@ -160,9 +172,24 @@ describe('answers', () => {
     ['isEnabled as text', { isEnabled: 'false', interstitialDelay: 5 }, true, []],
     ['interstitialDelay as text', { isEnabled: false, interstitialDelay: '60000' }, false, []],
     ['interstitialDelay fractional', { isEnabled: false, interstitialDelay: 1.5 }, false, []],
-    ['splashDelayMin as text', { isEnabled: false, interstitialDelay: 7, splashDelayMin: '1', splashDelayMax: 2 }, false, [7]],
-    ['splashDelayMax as a list', { isEnabled: false, interstitialDelay: 7, splashDelayMin: 1, splashDelayMax: [2] }, false, [7]],
-    ['min above max', { isEnabled: false, interstitialDelay: 7, splashDelayMin: 6, splashDelayMax: 5 }, false, [7]],
+    [
+      'splashDelayMin as text',
+      { isEnabled: false, interstitialDelay: 7, splashDelayMin: '1', splashDelayMax: 2 },
+      false,
+      [7],
+    ],
+    [
+      'splashDelayMax as a list',
+      { isEnabled: false, interstitialDelay: 7, splashDelayMin: 1, splashDelayMax: [2] },
+      false,
+      [7],
+    ],
+    [
+      'min above max',
+      { isEnabled: false, interstitialDelay: 7, splashDelayMin: 6, splashDelayMax: 5 },
+      false,
+      [7],
+    ],
   ])('%s stops the answer there and keeps what came before', async (_, answer, adsEnabled, delays) => {
     const { client, manager, fetch } = startClient([json(answer)]);
     const drawn = jest.fn();
@@ -205,18 +232,29 @@ describe('failed pings', () => {
     ['a JSON list', json([{ isEnabled: false }]), /not a JSON object/],
     ['JSON null', json(null), /not a JSON object/],
     ['a 5 MB body', async () => response(' '.repeat(5 * 1024 * 1024)), /larger than 65536 bytes/],
-    ['an answer redirected to another host', redirected('https://ads.elsewhere.example/v3/ping/'), /Redirected away/],
-    ['an answer redirected to http', redirected('http://adcontrol.zentrik.example/v3/ping/'), /Redirected away/],
-  ])('%s is printed, changes nothing and the next ping comes 30 minutes later', async (_, answer, failure) => {
-    const { client, fetch } = startClient([answer]);
-    await settle();
-    expect(printed.mock.calls.at(-1)?.[0]).toMatch(failure);
-    expect(client.adsEnabled).toBe(true);
-    await jest.advanceTimersByTimeAsync(MINUTES_30 - 1);
-    expect(fetch).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(fetch).toHaveBeenCalledTimes(2);
-  });
+    [
+      'an answer redirected to another host',
+      redirected('https://ads.elsewhere.example/v3/ping/'),
+      /Redirected away/,
+    ],
+    [
+      'an answer redirected to http',
+      redirected('http://adcontrol.zentrik.example/v3/ping/'),
+      /Redirected away/,
+    ],
+  ])(
+    '%s is printed, changes nothing and the next ping comes 30 minutes later',
+    async (_, answer, failure) => {
+      const { client, fetch } = startClient([answer]);
+      await settle();
+      expect(printed.mock.calls.at(-1)?.[0]).toMatch(failure);
+      expect(client.adsEnabled).toBe(true);
+      await jest.advanceTimersByTimeAsync(MINUTES_30 - 1);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a stalled ping fails after 30 seconds and re-arms the timer', async () => {
     const { fetch } = startClient([() => new Promise(() => {})]);

@@ -1,7 +1,11 @@
 import { print } from '@/app/log';
 import type { PingServiceConfig } from '@/config/appConfig';
 import { HttpClient, httpGet, type Fetch } from '@/platform/http';
-import { addAppLifecycleListener, type AppLifecycleListener, type AppLifecycleState } from '@/platform/lifecycle';
+import {
+  addAppLifecycleListener,
+  type AppLifecycleListener,
+  type AppLifecycleState,
+} from '@/platform/lifecycle';
 
 import { buildEventReportUri, eventReportText, signEventReport, type QueryParameters } from './eventReports';
 import { SingleSubscriptionStream } from './singleSubscriptionStream';

@@ -1,7 +1,7 @@
 import type { AppBarAction, AppBarContext } from '@/config/appBarAction';
+import { glyphs } from '@/ui/glyphs';
 import { IconButton } from '@/ui/IconButton';
 import { ListRow } from '@/ui/ListRow';
-import { glyphs } from '@/ui/glyphs';
 
 export const ABOUT_ROUTE = '/about';
 

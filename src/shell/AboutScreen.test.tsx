@@ -33,7 +33,9 @@ test('the button opens the developer page on the hub', () => {
 });
 
 test('a link that cannot be opened is not caught: it goes on to the global handler', async () => {
-  jest.mocked(openExternalLink).mockRejectedValueOnce(new Error('Could not launch ' + about.developerPageAddress));
+  jest
+    .mocked(openExternalLink)
+    .mockRejectedValueOnce(new Error('Could not launch ' + about.developerPageAddress));
   await expect(openDeveloperPage(about)).rejects.toThrow('Could not launch ');
 });
 

@@ -14,8 +14,8 @@ import { useTextStyle } from '@/ui/textStyle';
 
 import { useShellNavigator } from './appBarAction';
 import { useDrawerControl } from './drawer/drawerControl';
-import { SearchOverlayBar } from './search/SearchOverlayBar';
 import { SearchBarToggleScope } from './search/searchContext';
+import { SearchOverlayBar } from './search/SearchOverlayBar';
 
 /** The default bar elevation, used when a bar is given none. */
 export const DEFAULT_ELEVATION = 4;
@@ -24,10 +24,7 @@ export const DEFAULT_ELEVATION = 4;
  * The controls at the end of a bar: up to three actions as bar controls; from four on, the first
  * two and an overflow menu with the rest, whose entries get the bar's context.
  */
-export function buildActionControls(
-  context: AppBarContext,
-  actions: readonly AppBarAction[],
-): ReactNode[] {
+export function buildActionControls(context: AppBarContext, actions: readonly AppBarAction[]): ReactNode[] {
   const controls = (list: readonly AppBarAction[]) =>
     list.map((action) => <Fragment key={action.key}>{action.barControl(context)}</Fragment>);
   if (actions.length <= 3) return controls(actions);

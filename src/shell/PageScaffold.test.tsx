@@ -96,7 +96,9 @@ describe('actions', () => {
   const barControls = () =>
     within(screen.getByTestId('page-app-bar'))
       .getAllByRole('button')
-      .map((control) => control.props.accessibilityLabel ?? within(control).queryByText(/.+/)?.props.children);
+      .map(
+        (control) => control.props.accessibilityLabel ?? within(control).queryByText(/.+/)?.props.children,
+      );
 
   test('the About action ends every bar but the About page', () => {
     renderFrame(customPage);
@@ -121,7 +123,9 @@ describe('actions', () => {
     render(
       inShell(
         <PageScaffold
-          page={customPage.copyWith({ actions: [fakeAction('one'), fakeAction('two'), fakeAction('three', third)] })}
+          page={customPage.copyWith({
+            actions: [fakeAction('one'), fakeAction('two'), fakeAction('three', third)],
+          })}
           body={<Text>page body</Text>}
         />,
         { navigator, navigation: fakeScreenNavigation({ canGoBack: true }) },
@@ -147,7 +151,7 @@ describe('actions', () => {
   test.each([
     ['a page with a page theme', customPage],
     ['About, which has none', about],
-  ])('%s draws the bar\'s controls at the theme\'s icon size', (_case, page) => {
+  ])("%s draws the bar's controls at the theme's icon size", (_case, page) => {
     renderFrame(page);
     const glyphSizes = within(screen.getByTestId('page-app-bar'))
       .getAllByRole('button')
@@ -166,8 +170,7 @@ describe('actions', () => {
 describe('rating prompt', () => {
   test('every build asks once after the frame is drawn', () => {
     jest.useFakeTimers();
-    const frame = (page: PageConfig) =>
-      inShell(<PageScaffold page={page} body={<Text>page body</Text>} />);
+    const frame = (page: PageConfig) => inShell(<PageScaffold page={page} body={<Text>page body</Text>} />);
     const view = render(frame(customPage));
     expect(maybeShowRatingPrompt).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());

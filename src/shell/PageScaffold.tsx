@@ -13,10 +13,10 @@ import { AboutAction, ABOUT_ROUTE } from './AboutAction';
 import { BannerPlace } from './BannerPlace';
 import { FrameDrawer } from './drawer/FrameDrawer';
 import { PageAppBar, barLook, useTopInset } from './PageAppBar';
-import { SearchCrossFade } from './search/SearchCrossFade';
 import { SearchResultsView } from './search/LaterSearchResultsView';
 import { pageSearchContext } from './search/pageSearchIndex';
 import { SearchResultsScope, useSearchResultsHolder } from './search/searchContext';
+import { SearchCrossFade } from './search/SearchCrossFade';
 import { runSearch } from './search/searchResults';
 
 /** The About page lists its own actions; every other page its `actions`. */
@@ -72,7 +72,10 @@ export function ScreenFrame({
 
   return (
     <PageThemeContext.Provider value={theme}>
-      <View testID={testID} style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+      <View
+        testID={testID}
+        style={[styles.screen, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+      >
         <FrameDrawer enabled={page.navigationStyle === 'drawer'} drawer={config.drawer}>
           {children(theme)}
           <BannerPlace page={page} />
@@ -119,7 +122,9 @@ function FrameAppBar({ page, theme }: { page: PageConfig; theme: ThemeConfig }) 
 
 function BarPlaceholder({ theme }: { theme: ThemeConfig }) {
   const top = useTopInset();
-  return <View style={{ height: TOOLBAR_HEIGHT + top, backgroundColor: cssColor(barLook(theme).background) }} />;
+  return (
+    <View style={{ height: TOOLBAR_HEIGHT + top, backgroundColor: cssColor(barLook(theme).background) }} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import type { AppState } from '@/app/AppState';
@@ -26,10 +31,7 @@ import { SafeAreaRoot } from './SafeAreaRoot';
 
 const Stack = createAppStackNavigator();
 
-function buildRouteObservers(
-  config: AppConfig,
-  playbackState: PlaybackStateNotifier,
-): RouteObserver[] {
+function buildRouteObservers(config: AppConfig, playbackState: PlaybackStateNotifier): RouteObserver[] {
   return [
     new OrientationRouteObserver(playbackState),
     crashReportRouteObserver,

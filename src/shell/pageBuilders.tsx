@@ -1,17 +1,24 @@
 import type { ReactElement } from 'react';
 
-import { findEntryByRoute, type AboutPageConfig, type CustomPageConfig, type PageEntry } from '@/config/pages';
+import {
+  findEntryByRoute,
+  type AboutPageConfig,
+  type CustomPageConfig,
+  type PageEntry,
+} from '@/config/pages';
 import { DashboardScreen } from '@/pages/DashboardScreen';
 import { whenIdle } from '@/platform/idle';
-import { laterComponent } from '@/ui/laterComponent';
 import { useAppConfig } from '@/ui/AppConfigContext';
+import { laterComponent } from '@/ui/laterComponent';
 
 import { preloadSearchResultsView } from './search/LaterSearchResultsView';
 
 const webViewScreen = laterComponent<{ page: CustomPageConfig }>(() =>
   import('@/pages/WebViewScreen').then((m) => m.WebViewScreen),
 );
-const aboutScreen = laterComponent<{ page: AboutPageConfig }>(() => import('./AboutScreen').then((m) => m.AboutScreen));
+const aboutScreen = laterComponent<{ page: AboutPageConfig }>(() =>
+  import('./AboutScreen').then((m) => m.AboutScreen),
+);
 
 /** Loads the screens after the first one once the app is idle. */
 export function preloadLaterScreens(): void {

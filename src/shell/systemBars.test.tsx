@@ -45,12 +45,28 @@ describe('every screen sets its system bars', () => {
   };
 
   test.each([
-    ['a custom page, from its page theme', <PageScaffold key="custom" page={customPage} body={<Text>body</Text>} />, lightOnBlack],
-    ['the dashboard, from its page theme', <DashboardScreen key="dashboard" page={dashboard} />, lightOnBlack],
-    ['About, without a page theme: light icons on its dark green bar', <PageScaffold key="about" page={about} body={<Text>body</Text>} />, lightOnBlack],
+    [
+      'a custom page, from its page theme',
+      <PageScaffold key="custom" page={customPage} body={<Text>body</Text>} />,
+      lightOnBlack,
+    ],
+    [
+      'the dashboard, from its page theme',
+      <DashboardScreen key="dashboard" page={dashboard} />,
+      lightOnBlack,
+    ],
+    [
+      'About, without a page theme: light icons on its dark green bar',
+      <PageScaffold key="about" page={about} body={<Text>body</Text>} />,
+      lightOnBlack,
+    ],
     [
       'a page on a light bar without a bar look: dark status icons',
-      <PageScaffold key="light" page={withTheme(about, { ...themeConfig(), primaryColor: 0xfff1f7f5 })} body={<Text>body</Text>} />,
+      <PageScaffold
+        key="light"
+        page={withTheme(about, { ...themeConfig(), primaryColor: 0xfff1f7f5 })}
+        body={<Text>body</Text>}
+      />,
       { ...lightOnBlack, statusBarBackground: 'light', statusBarContent: 'dark' },
     ],
   ])('%s', (_case, element, expected) => {
@@ -71,7 +87,10 @@ describe('the platform bars', () => {
     const view = renderBars(lightOnBlack);
     expect(jest.mocked(StatusBar).mock.calls.at(-1)?.[0]).toEqual({ style: 'light' });
     expect(jest.mocked(NavigationBar).mock.calls.at(-1)?.[0]).toEqual({ style: 'light' });
-    expect(view.getByTestId('navigation-bar-band').props.style).toEqual({ height: 48, backgroundColor: '#000000ff' });
+    expect(view.getByTestId('navigation-bar-band').props.style).toEqual({
+      height: 48,
+      backgroundColor: '#000000ff',
+    });
   });
 
   test('iOS: the status bar follows the brightness under it; there is no navigation bar', () => {

@@ -1,12 +1,5 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cssColor, type ThemeConfig } from '@/config/theme';
 
@@ -120,11 +113,7 @@ export function Dialog({
             {title ? (
               <Text
                 role="heading"
-                style={[
-                  styles.title,
-                  { color: colors.title },
-                  titleFont ? { fontFamily: titleFont } : null,
-                ]}
+                style={[styles.title, { color: colors.title }, titleFont ? { fontFamily: titleFont } : null]}
               >
                 {title}
               </Text>
@@ -138,13 +127,7 @@ export function Dialog({
   );
 }
 
-export function DialogAction({
-  label,
-  onPress,
-}: {
-  label: string;
-  onPress: () => void;
-}): ReactElement {
+export function DialogAction({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
   const { action } = useDialogColors();
   return (
     <Pressable

@@ -18,11 +18,7 @@ export function Divider({
   testID?: string;
 }) {
   return (
-    <View
-      testID={testID}
-      accessibilityRole="none"
-      style={{ height, justifyContent: 'center' }}
-    >
+    <View testID={testID} accessibilityRole="none" style={{ height, justifyContent: 'center' }}>
       <View
         style={{
           height: thickness === 0 ? StyleSheet.hairlineWidth : thickness,

@@ -22,10 +22,7 @@ export function Icon({
       accessible={false}
       importantForAccessibility="no"
       selectable={false}
-      style={[
-        { fontFamily, fontSize: size, lineHeight: size, color, opacity: fontFamily ? 1 : 0 },
-        style,
-      ]}
+      style={[{ fontFamily, fontSize: size, lineHeight: size, color, opacity: fontFamily ? 1 : 0 }, style]}
     >
       {String.fromCodePoint(glyph.codePoint)}
     </Text>

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { IconButton } from './IconButton';
 import { glyphs } from './glyphs';
+import { IconButton } from './IconButton';
 import { loadMenuPopup } from './menuLoader';
 import type { MenuPopup } from './MenuPopup';
 import type { MenuAnchor, MenuItem } from './menuTypes';
@@ -40,7 +40,11 @@ export function OverflowMenu({
   const show = () => {
     setOpen(true);
     // A failed load leaves the menu shut; the next press tries again.
-    if (!Popup) loadPopup().then((component) => setPopup(() => component), () => setOpen(false));
+    if (!Popup)
+      loadPopup().then(
+        (component) => setPopup(() => component),
+        () => setOpen(false),
+      );
     buttonRef.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
   const close = () => {

@@ -1,12 +1,16 @@
-import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ScrollbarView } from './ScrollbarView';
 
 test('a scroll reports to the callback of the latest render', () => {
   const reports: string[] = [];
   const view = (name: string) => (
-    <ScrollbarView thumbColor="#888" testID="list" onScrollOffset={(offset) => reports.push(`${name} ${offset}`)}>
+    <ScrollbarView
+      thumbColor="#888"
+      testID="list"
+      onScrollOffset={(offset) => reports.push(`${name} ${offset}`)}
+    >
       <Text>entries</Text>
     </ScrollbarView>
   );

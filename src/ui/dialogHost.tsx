@@ -66,7 +66,11 @@ export function openDialogCount(): number {
 
 /** Mounted once at the root, beside the navigator, so dialogs stand over every screen. */
 export function DialogHost(): ReactElement {
-  const dialogs = useSyncExternalStore(subscribe, () => open, () => open);
+  const dialogs = useSyncExternalStore(
+    subscribe,
+    () => open,
+    () => open,
+  );
   return (
     <>
       {dialogs.map((dialog) => (

@@ -13,6 +13,9 @@ test('every icon the sources draw is in the bundled icon fonts', () => {
   expect(Object.values(used).flat().length).toBeGreaterThan(0);
   for (const [family, codePoints] of Object.entries(used)) {
     const bundled = (iconGlyphs as Record<string, number[]>)[family] ?? [];
-    expect({ family, missing: codePoints.filter((cp) => !bundled.includes(cp)) }).toEqual({ family, missing: [] });
+    expect({ family, missing: codePoints.filter((cp) => !bundled.includes(cp)) }).toEqual({
+      family,
+      missing: [],
+    });
   }
 });

@@ -1,10 +1,13 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { laterComponent } from './laterComponent';
 
-class Boundary extends Component<{ children: ReactNode; onError(error: unknown): void }, { failed: boolean }> {
+class Boundary extends Component<
+  { children: ReactNode; onError(error: unknown): void },
+  { failed: boolean }
+> {
   override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };

@@ -11,7 +11,9 @@ export function useTextStyle(spec: TextStyleSpec | undefined): TextStyle {
   return {
     fontFamily,
     fontWeight:
-      fontFamily && !NAMED_FAMILY_TAKES_WEIGHT ? undefined : (String(spec.fontWeight) as TextStyle['fontWeight']),
+      fontFamily && !NAMED_FAMILY_TAKES_WEIGHT
+        ? undefined
+        : (String(spec.fontWeight) as TextStyle['fontWeight']),
     fontStyle: spec.fontStyle,
     fontSize: spec.fontSize,
     color: cssColor(spec.color),

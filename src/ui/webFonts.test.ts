@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ICON_FAMILIES } from '../../scripts/iconCodePoints.cjs';
 import { FONT_FAMILIES } from './fonts';
+import { ICON_FAMILIES } from '../../scripts/iconCodePoints.cjs';
 
 const root = join(__dirname, '../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
@@ -17,7 +17,10 @@ const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
 test('the web page declares every family the app names, on its cut-down woff2 file', () => {
   expect(faces.map((face) => face.family).sort()).toEqual([...FONT_FAMILIES].sort());
   for (const face of faces) {
-    expect({ face, exists: !!face.file && existsSync(join(root, 'public', face.file)) }).toEqual({ face, exists: true });
+    expect({ face, exists: !!face.file && existsSync(join(root, 'public', face.file)) }).toEqual({
+      face,
+      exists: true,
+    });
     expect({ face, display: face.display }).toEqual({
       face,
       display: ICON_FAMILIES.includes(face.family!) ? 'block' : 'swap',

@@ -17,8 +17,8 @@ import { ScrollbarView } from '@/ui/ScrollbarView';
 import { useTextStyle } from '@/ui/textStyle';
 
 import { useShellNavigator } from '../appBarAction';
-import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 import { useDrawerControl } from './drawerControl';
+import { buildDrawerTheme, type DrawerTheme } from './drawerTheme';
 
 const HEADER_HEIGHT = 160;
 

@@ -8,9 +8,9 @@ import { openHistoryLayer, type HistoryLayer } from '@/platform/historyLayer';
 import { whenIdle } from '@/platform/idle';
 import { usePageTheme } from '@/ui/AppConfigContext';
 
+import { DrawerControlContext } from './drawerControl';
 import type { DrawerPanel } from './DrawerPanel';
 import { loadDrawerPanel } from './drawerPanelLoader';
-import { DrawerControlContext } from './drawerControl';
 
 export const DRAWER_WIDTH = 304;
 const CLOSE_SLIDE_MS = 400;
@@ -31,7 +31,10 @@ function usePanel(): [typeof DrawerPanel | null, () => void] {
       return;
     }
     // A failed load is tried again on the next opening.
-    loadPanel().then((component) => mounted.current && setPanel(() => component), () => {});
+    loadPanel().then(
+      (component) => mounted.current && setPanel(() => component),
+      () => {},
+    );
   }, []);
   useEffect(() => {
     mounted.current = true;

@@ -19,7 +19,9 @@ jest.mock('@/ads/BannerAdSlot', () => ({ BannerAdSlot: () => null }));
 jest.mock('@/prompts/rateAppService', () => ({ maybeShowRatingPrompt: jest.fn(async () => {}) }));
 
 const dashboard = testConfig.pages.find((entry) => entry.kind === 'dashboard')!.config;
-const customTitles = testConfig.pages.filter((entry) => entry.kind === 'custom').map((entry) => entry.config.title);
+const customTitles = testConfig.pages
+  .filter((entry) => entry.kind === 'custom')
+  .map((entry) => entry.config.title);
 
 async function openDrawer() {
   const navigator = { pushNamed: jest.fn() };
@@ -35,15 +37,19 @@ beforeEach(() => resetNavigationServiceForTests());
 
 test('the panel: header title, the dashboard, a divider, the twelve pages, the line and "About"', async () => {
   const { panel } = await openDrawer();
-  expect(within(panel.getByTestId('drawer-header')).getByRole('header')).toHaveTextContent(testConfig.appTitle);
-
-  const parts = panel.getAllByTestId(/^drawer-(entry|divider|line|about)$/).map((part) =>
-    part.props.testID === 'drawer-divider'
-      ? 'divider'
-      : part.props.testID === 'drawer-line'
-        ? 'line'
-        : within(part).getAllByText(/.+/).at(-1)?.props.children,
+  expect(within(panel.getByTestId('drawer-header')).getByRole('header')).toHaveTextContent(
+    testConfig.appTitle,
   );
+
+  const parts = panel
+    .getAllByTestId(/^drawer-(entry|divider|line|about)$/)
+    .map((part) =>
+      part.props.testID === 'drawer-divider'
+        ? 'divider'
+        : part.props.testID === 'drawer-line'
+          ? 'line'
+          : within(part).getAllByText(/.+/).at(-1)?.props.children,
+    );
   expect(parts).toEqual([testConfig.appTitle, 'divider', ...customTitles, 'line', 'About']);
   expect(customTitles).toHaveLength(12);
   expect(panel.getByTestId('drawer-divider').props.style).toMatchObject({ height: 10 });
@@ -76,7 +82,9 @@ test('a page row closes the drawer before the navigation starts', async () => {
     afterNavigation() {},
   });
   const page = testConfig.pages[3].config;
-  await openFromDrawer(page, async () => void log.push('drawer closed'), { pushNamed: (route) => log.push(`push ${route}`) });
+  await openFromDrawer(page, async () => void log.push('drawer closed'), {
+    pushNamed: (route) => log.push(`push ${route}`),
+  });
   expect(log).toEqual(['drawer closed', 'listener asked', `push ${page.route}`]);
 });
 

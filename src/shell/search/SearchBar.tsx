@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/config/theme';
 import { usePageTheme } from '@/ui/AppConfigContext';
-import { IconButton } from '@/ui/IconButton';
 import { glyphs } from '@/ui/glyphs';
+import { IconButton } from '@/ui/IconButton';
 
 import { CloseSearchBar, SearchBarClosed } from './searchBarToggle';
 import { useSearchBarToggle } from './searchContext';

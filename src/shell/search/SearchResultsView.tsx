@@ -6,8 +6,8 @@ import { BusyBar, BusySpinner } from '@/ui/BusyBar';
 import { useTextStyle } from '@/ui/textStyle';
 
 import { useHolderState } from '../stateHolder';
-import { SearchResultRow } from './SearchResultRow';
 import { useSearchResultsHolder } from './searchContext';
+import { SearchResultRow } from './SearchResultRow';
 import { SearchFailed } from './searchResults';
 
 /**
@@ -37,7 +37,11 @@ export function SearchResultsView({
       <Message text="No matches found" style={messageStyle} />
     );
   } else {
-    const busy = state.loading ? <BusyBar color={accent} /> : variant === 'frame' ? <View style={styles.spacer} /> : null;
+    const busy = state.loading ? (
+      <BusyBar color={accent} />
+    ) : variant === 'frame' ? (
+      <View style={styles.spacer} />
+    ) : null;
     content = (
       <FlatList
         data={state.results}

@@ -31,9 +31,13 @@ describe('the exact-piece filter before the matcher', () => {
     const letters = fc.constantFrom(...'abcdeAB -');
     const word = fc.string({ unit: letters, minLength: 1, maxLength: 32 });
     fc.assert(
-      fc.property(fc.uniqueArray(fc.string({ unit: letters, minLength: 1, maxLength: 40 }), { maxLength: 40 }), word, (texts, query) => {
-        expect(filteredSearch(texts, query)).toEqual(fullSearch(texts, query));
-      }),
+      fc.property(
+        fc.uniqueArray(fc.string({ unit: letters, minLength: 1, maxLength: 40 }), { maxLength: 40 }),
+        word,
+        (texts, query) => {
+          expect(filteredSearch(texts, query)).toEqual(fullSearch(texts, query));
+        },
+      ),
       { numRuns: 1000 },
     );
   });

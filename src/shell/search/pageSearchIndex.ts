@@ -56,7 +56,10 @@ export function exactPieces(query: string, threshold = MATCH_THRESHOLD): string[
   const count = allowedErrors + 1;
   const pieces: string[] = [];
   for (let i = 0; i < count; i++) {
-    const piece = pattern.slice(Math.floor((i * pattern.length) / count), Math.floor(((i + 1) * pattern.length) / count));
+    const piece = pattern.slice(
+      Math.floor((i * pattern.length) / count),
+      Math.floor(((i + 1) * pattern.length) / count),
+    );
     if (piece) pieces.push(piece);
   }
   return pieces;

@@ -2,9 +2,25 @@ import { CustomPageEntry, type PageEntry } from '@/config/pages';
 import { testCustomPage } from '@/config/testPages';
 
 import { PageSearchIndex, setMatcherLoaderForTests } from './pageSearchIndex';
-import { CloseSearchBar, FocusNode, OpenSearchBar, SearchBarClosed, SearchBarOpen, SearchBarToggle } from './searchBarToggle';
-import { resultTitle, runSearch, SearchFailed, SearchIdle, SearchResultItem, SearchResults, SearchResultsHolder, type SearchState, type SearchViewContext } from './searchResults';
-
+import {
+  CloseSearchBar,
+  FocusNode,
+  OpenSearchBar,
+  SearchBarClosed,
+  SearchBarOpen,
+  SearchBarToggle,
+} from './searchBarToggle';
+import {
+  resultTitle,
+  runSearch,
+  SearchFailed,
+  SearchIdle,
+  SearchResultItem,
+  SearchResults,
+  SearchResultsHolder,
+  type SearchState,
+  type SearchViewContext,
+} from './searchResults';
 
 setMatcherLoaderForTests(async () => ({ default: jest.requireActual('fuse.js') }));
 
@@ -45,7 +61,11 @@ describe('searchPages', () => {
   });
 
   test('pages with the same keywords share one candidate and are all found, in page-list order', async () => {
-    const pages = [page('First', ['rock', 'pool']), page('Other', ['kelp']), page('Second', ['rock', 'pool'])];
+    const pages = [
+      page('First', ['rock', 'pool']),
+      page('Other', ['kelp']),
+      page('Second', ['rock', 'pool']),
+    ];
     expect(titlesOf(await search('rock pool', pages))).toEqual(['First', 'Second']);
   });
 
@@ -102,7 +122,9 @@ describe('runSearch', () => {
   });
 
   test('a failing index publishes the failed state', async () => {
-    const { holder } = recordingHolder({ searchPages: async () => Promise.reject(new Error('index broken')) });
+    const { holder } = recordingHolder({
+      searchPages: async () => Promise.reject(new Error('index broken')),
+    });
     await runSearch(holder, 'crab', context);
     expect(holder.state).toBeInstanceOf(SearchFailed);
   });

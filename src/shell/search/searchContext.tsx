@@ -42,7 +42,5 @@ export function SearchResultsScope({
 }) {
   const [holder] = useState(() => given ?? new SearchResultsHolder(new PageSearchIndex()));
   useEffect(() => () => holder.close(), [holder]);
-  return (
-    <SearchResultsHolderContext.Provider value={holder}>{children}</SearchResultsHolderContext.Provider>
-  );
+  return <SearchResultsHolderContext.Provider value={holder}>{children}</SearchResultsHolderContext.Provider>;
 }

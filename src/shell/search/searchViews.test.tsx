@@ -8,10 +8,16 @@ import { TOGGLE_DURATION_MS } from '../AnimatedToggle';
 import { SearchOverlayBar } from './SearchOverlayBar';
 import { fakeScreenNavigation, inShell, testConfig } from '../testShell';
 import { PageSearchIndex } from './pageSearchIndex';
-import { SearchCrossFade } from './SearchCrossFade';
 import { CloseSearchBar, FocusNode, OpenSearchBar, SearchBarOpen, SearchBarToggle } from './searchBarToggle';
 import { SearchBarToggleScope, SearchResultsScope } from './searchContext';
-import { SearchFailed, SearchIdle, SearchResultItem, SearchResults, SearchResultsHolder } from './searchResults';
+import { SearchCrossFade } from './SearchCrossFade';
+import {
+  SearchFailed,
+  SearchIdle,
+  SearchResultItem,
+  SearchResults,
+  SearchResultsHolder,
+} from './searchResults';
 import { SearchResultsView } from './SearchResultsView';
 
 jest.mock('@/app/analytics');
@@ -139,7 +145,10 @@ describe('results view and cross-fade', () => {
   test('results are listed in order, and a tapped row opens its page', async () => {
     const { holder, navigator } = renderResults();
     act(() => holder.emit(new SearchResults([item(pages[2]), item(pages[0])], false)));
-    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual([pages[2].title, pages[0].title]);
+    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual([
+      pages[2].title,
+      pages[0].title,
+    ]);
     await act(async () => fireEvent.press(screen.getByText(pages[2].title)));
     expect(navigator.pushNamed).toHaveBeenCalledWith(pages[2].route);
   });
