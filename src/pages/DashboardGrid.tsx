@@ -11,11 +11,10 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { NativeAdCard } from '@/ads/NativeAdCard';
 import type { DashboardItem, NativeAdCardConfig } from '@/config/pages';
 
+import { DashboardCell } from './DashboardCell';
 import { bandKey, dashboardItemKey, layoutDashboardGrid, type GridBand } from './dashboardItems';
-import { openTilePage, PageTile } from './PageTile';
 import { rememberScrollOffset, storedScrollOffset } from './scrollPositions';
 
 export { clearStoredScrollOffsetsForTests, storedScrollOffset } from './scrollPositions';
@@ -148,22 +147,6 @@ const Band = memo(function Band({
     </View>
   );
 });
-
-/** Each item shows its own view: a page tile, or a native ad card. */
-function DashboardCell({
-  item,
-  onCardFailed,
-  showPicture,
-}: {
-  item: DashboardItem;
-  onCardFailed: (card: NativeAdCardConfig) => void;
-  showPicture: boolean;
-}) {
-  if (item.kind === 'tile') {
-    return <PageTile tile={item} onPress={() => openTilePage(item)} showPicture={showPicture} />;
-  }
-  return <NativeAdCard card={item} onFailed={onCardFailed} />;
-}
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

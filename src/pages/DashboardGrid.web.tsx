@@ -11,12 +11,11 @@ import {
 } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { NativeAdCard } from '@/ads/NativeAdCard';
 import type { DashboardItem, NativeAdCardConfig } from '@/config/pages';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/PhoneColumn.web';
 
+import { DashboardCell } from './DashboardCell';
 import { bandKey, dashboardItemKey, layoutDashboardGrid, type GridBand } from './dashboardItems';
-import { openTilePage, PageTile } from './PageTile';
 import { rememberScrollOffset, storedScrollOffset } from './scrollPositions';
 
 export { clearStoredScrollOffsetsForTests, storedScrollOffset } from './scrollPositions';
@@ -209,22 +208,6 @@ const Band = memo(function Band({
     </div>
   );
 });
-
-/** Each item shows its own view: a page tile, or a native ad card. */
-function DashboardCell({
-  item,
-  onCardFailed,
-  showPicture,
-}: {
-  item: DashboardItem;
-  onCardFailed: (card: NativeAdCardConfig) => void;
-  showPicture: boolean;
-}) {
-  if (item.kind === 'tile') {
-    return <PageTile tile={item} onPress={() => openTilePage(item)} showPicture={showPicture} />;
-  }
-  return <NativeAdCard card={item} onFailed={onCardFailed} />;
-}
 
 const styles = {
   scroller: {

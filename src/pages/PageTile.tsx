@@ -1,30 +1,17 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CustomPageTile } from '@/config/pages';
 import { cssColor } from '@/config/theme';
 import { assetImageSource } from '@/platform/assets';
-import { usePageTheme } from '@/ui/AppConfigContext';
 import { ShapedCard } from '@/ui/ShapedCard';
-import { useTextStyle } from '@/ui/textStyle';
+
+import type { PageTileProps } from './PageTile.types';
+import { useTileTitleStyle } from './tileTitleStyle';
 
 export { openTilePage } from './tileActions';
 
 /** A dashboard card of one custom page: its picture, with the title on a strip at the bottom. */
-export function PageTile({
-  tile,
-  onPress,
-  showPicture = true,
-}: {
-  tile: CustomPageTile;
-  onPress: () => void;
-  /** False until the tile has been on screen: its picture is fetched then. */
-  showPicture?: boolean;
-}) {
-  const theme = usePageTheme();
-  // Without a style of its own the title takes the theme's text style and colour.
-  const themeStyle = useTextStyle(theme.textTheme.bodyMedium);
-  const ownStyle = useTextStyle(tile.titleStyle ?? undefined);
-  const titleStyle: TextStyle = tile.titleStyle ? ownStyle : themeStyle;
+export function PageTile({ tile, onPress, showPicture = true }: PageTileProps) {
+  const titleStyle = useTileTitleStyle(tile);
 
   return (
     <ShapedCard color={tile.cardColor} shape={tile.shape} margin={tile.margin}>

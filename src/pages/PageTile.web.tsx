@@ -1,12 +1,12 @@
 import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 
-import type { CustomPageTile } from '@/config/pages';
 import { cssColor } from '@/config/theme';
-import { usePageTheme } from '@/ui/AppConfigContext';
 import { domTextStyle } from '@/ui/domText';
 import { ShapedCard } from '@/ui/ShapedCard';
-import { useTextStyle } from '@/ui/textStyle';
 import { decodePicture, decodePreloadedPictures, isPictureReady } from '@/ui/webPictures';
+
+import type { PageTileProps } from './PageTile.types';
+import { useTileTitleStyle } from './tileTitleStyle';
 
 export { openTilePage } from './tileActions';
 
@@ -16,20 +16,8 @@ decodePreloadedPictures();
  * A dashboard card of one custom page in plain elements: a button named by the title, its
  * picture drawn once decoded, the title on a strip at the bottom.
  */
-export function PageTile({
-  tile,
-  onPress,
-  showPicture = true,
-}: {
-  tile: CustomPageTile;
-  onPress: () => void;
-  /** False until the tile has been on screen: its picture is fetched then. */
-  showPicture?: boolean;
-}) {
-  const theme = usePageTheme();
-  // Without a style of its own the title takes the theme's text style and colour.
-  const themeStyle = useTextStyle(theme.textTheme.bodyMedium);
-  const ownStyle = useTextStyle(tile.titleStyle ?? undefined);
+export function PageTile({ tile, onPress, showPicture = true }: PageTileProps) {
+  const titleStyle = useTileTitleStyle(tile);
   const uri = showPicture ? pictureUri(tile.picture) : null;
   const drawn = useDecoded(uri);
 
@@ -52,7 +40,7 @@ export function PageTile({
       >
         <div style={drawn ? { ...styles.picture, backgroundImage: `url("${drawn}")` } : styles.picture} />
         <div style={{ ...styles.strip, backgroundColor: cssColor(tile.titleStripColor) }}>
-          <div dir="auto" style={domTextStyle(tile.titleStyle ? ownStyle : themeStyle)}>
+          <div dir="auto" style={domTextStyle(titleStyle)}>
             {tile.title}
           </div>
           <div style={styles.gap} />

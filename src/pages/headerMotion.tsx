@@ -1,9 +1,12 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useTimedValue } from '@/ui/timing';
 
-export const HEADER_ANIMATION_MS = 400;
+import { HEADER_ANIMATION_MS, type ScrollAwayHeaderProps } from './headerMotion.types';
+
+export { HEADER_ANIMATION_MS } from './headerMotion.types';
+
 const HEADER_CURVE = Easing.inOut(Easing.ease);
 
 /** The tile list's scroll offset as the header follows it: moved by the native driver here. */
@@ -39,13 +42,7 @@ export function ScrollAwayHeader({
   revealed = false,
   onFocusWithin,
   children,
-}: {
-  offset: ScrollOffset;
-  height: number;
-  revealed?: boolean;
-  onFocusWithin?: (focused: boolean) => void;
-  children: ReactNode;
-}) {
+}: ScrollAwayHeaderProps<ScrollOffset>) {
   const translateY = useMemo(
     () => offset.interpolate({ inputRange: [0, height], outputRange: [0, -height], extrapolate: 'clamp' }),
     [offset, height],

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-export const HEADER_ANIMATION_MS = 400;
+import type { ScrollAwayHeaderProps } from './headerMotion.types';
+
+export { HEADER_ANIMATION_MS } from './headerMotion.types';
 
 /** The tile list's scroll offset as the header follows it: plain listeners in the browser. */
 export class ScrollOffset {
@@ -51,13 +53,7 @@ export function ScrollAwayHeader({
   revealed = false,
   onFocusWithin,
   children,
-}: {
-  offset: ScrollOffset;
-  height: number;
-  revealed?: boolean;
-  onFocusWithin?: (focused: boolean) => void;
-  children: ReactNode;
-}) {
+}: ScrollAwayHeaderProps<ScrollOffset>) {
   const header = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const place = (y: number) => {

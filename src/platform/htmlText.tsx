@@ -6,22 +6,15 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import type { HtmlTextProps } from './htmlText.types';
+
+export type { HtmlTextProps } from './htmlText.types';
+
 // Families loaded by src/ui/fonts.tsx; anything else falls back to the platform font.
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Roboto', 'Lato'];
 const EM_SIZE = 14;
 // The engine has no model for these and would show their source as text.
 const IGNORED_TAGS = ['script', 'style'];
-
-export interface HtmlTextProps {
-  html: string;
-  contentWidth: number;
-  color: string;
-  fontSize?: number;
-  fontFamily?: string;
-  /** The links drawn as links; any other is plain text and never reaches onLinkPress. */
-  openableLink: RegExp;
-  onLinkPress: (href: string) => void;
-}
 
 /**
  * An HTML fragment drawn with native text views; no script in it ever runs. Every engine

@@ -1,7 +1,7 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { useCallback, useMemo, type MouseEvent, type ReactElement } from 'react';
 
-import type { HtmlTextProps } from './htmlText';
+import type { HtmlTextProps } from './htmlText.types';
 
 // The browser draws the fragment itself, once the sanitiser has cut it down: no script, no
 // style sheet, no form, and links only of the schemes the caller opens.

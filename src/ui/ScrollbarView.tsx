@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -6,12 +6,14 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-const THUMB_WIDTH = 4;
-const MIN_THUMB = 24;
+import {
+  contentOverflows,
+  thumbHeightFor,
+  THUMB_WIDTH,
+  type ScrollbarViewProps,
+} from './ScrollbarView.types';
 
 /**
  * A vertical scroll view with a scrollbar of its own, drawn for as long as the content is taller
@@ -25,14 +27,7 @@ export function ScrollbarView({
   onScrollOffset,
   style,
   testID,
-}: {
-  children: ReactNode;
-  thumbColor: string;
-  initialOffset?: number;
-  onScrollOffset?: (offset: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: ScrollbarViewProps) {
   const [scrollY] = useState(() => new Animated.Value(initialOffset));
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -51,8 +46,8 @@ export function ScrollbarView({
     }),
   );
 
-  const overflows = viewHeight > 0 && contentHeight > viewHeight + 1;
-  const thumbHeight = overflows ? Math.max(MIN_THUMB, (viewHeight * viewHeight) / contentHeight) : 0;
+  const overflows = contentOverflows(viewHeight, contentHeight);
+  const thumbHeight = thumbHeightFor(viewHeight, contentHeight);
   const translateY = scrollY.interpolate({
     inputRange: [0, Math.max(contentHeight - viewHeight, 1)],
     outputRange: [0, Math.max(viewHeight - thumbHeight, 0)],

@@ -1,8 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-const THUMB_WIDTH = 4;
-const MIN_THUMB = 24;
+import {
+  contentOverflows,
+  thumbHeightFor,
+  THUMB_WIDTH,
+  type ScrollbarViewProps,
+} from './ScrollbarView.types';
 
 /**
  * A vertical scroll view with a scrollbar of its own, drawn for as long as the content is taller
@@ -17,21 +21,14 @@ export function ScrollbarView({
   onScrollOffset,
   style,
   testID,
-}: {
-  children: ReactNode;
-  thumbColor: string;
-  initialOffset?: number;
-  onScrollOffset?: (offset: number) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+}: ScrollbarViewProps) {
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const thumb = useRef<HTMLDivElement>(null);
   const offset = useRef(initialOffset);
 
-  const overflows = viewHeight > 0 && contentHeight > viewHeight + 1;
-  const thumbHeight = overflows ? Math.max(MIN_THUMB, (viewHeight * viewHeight) / contentHeight) : 0;
+  const overflows = contentOverflows(viewHeight, contentHeight);
+  const thumbHeight = thumbHeightFor(viewHeight, contentHeight);
   const place = () => {
     const travel = Math.max(viewHeight - thumbHeight, 0);
     const range = Math.max(contentHeight - viewHeight, 1);

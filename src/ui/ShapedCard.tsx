@@ -1,23 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CardShape, Insets } from '@/config/pages';
-import { cssColor, type Argb } from '@/config/theme';
+import { cssColor } from '@/config/theme';
+
+import type { ShapedCardProps } from './ShapedCard.types';
 
 /** A dashboard card: its colour, rounded shape with its edge line, and margin; contents clipped. */
-export function ShapedCard({
-  color,
-  shape,
-  margin,
-  testID,
-  children,
-}: {
-  color: Argb;
-  shape: CardShape;
-  margin: Insets;
-  testID?: string;
-  children: ReactNode;
-}) {
+export function ShapedCard({ color, shape, margin, testID, children }: ShapedCardProps) {
   return (
     <View
       testID={testID}

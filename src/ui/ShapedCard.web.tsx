@@ -1,22 +1,9 @@
-import type { ReactNode } from 'react';
+import { cssColor } from '@/config/theme';
 
-import type { CardShape, Insets } from '@/config/pages';
-import { cssColor, type Argb } from '@/config/theme';
+import type { ShapedCardProps } from './ShapedCard.types';
 
 /** A dashboard card as one plain element: colour, rounded shape with its edge line, margin, clip. */
-export function ShapedCard({
-  color,
-  shape,
-  margin,
-  testID,
-  children,
-}: {
-  color: Argb;
-  shape: CardShape;
-  margin: Insets;
-  testID?: string;
-  children: ReactNode;
-}) {
+export function ShapedCard({ color, shape, margin, testID, children }: ShapedCardProps) {
   return (
     <div
       data-testid={testID}
