@@ -14,6 +14,7 @@ import {
 import type { DashboardItem, NativeAdCardConfig } from '@/config/pages';
 
 import { DashboardCell } from './DashboardCell';
+import type { DashboardGridProps } from './DashboardGrid.types';
 import { bandKey, dashboardItemKey, layoutDashboardGrid, type GridBand } from './dashboardItems';
 import { rememberScrollOffset, storedScrollOffset } from './scrollPositions';
 
@@ -30,15 +31,7 @@ export function DashboardGrid({
   topInset = 0,
   storageKey,
   scrollY,
-}: {
-  items: readonly DashboardItem[];
-  columns: number;
-  /** Space above the first row, under the scrolling header. */
-  topInset?: number;
-  storageKey: string;
-  /** Follows the list's scroll offset. */
-  scrollY?: Animated.Value;
-}) {
+}: DashboardGridProps<Animated.Value>) {
   const [shown, setShown] = useState(() => [...items]);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);

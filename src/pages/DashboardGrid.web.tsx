@@ -15,6 +15,7 @@ import type { DashboardItem, NativeAdCardConfig } from '@/config/pages';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/ui/PhoneColumn.web';
 
 import { DashboardCell } from './DashboardCell';
+import type { DashboardGridProps } from './DashboardGrid.types';
 import { bandKey, dashboardItemKey, layoutDashboardGrid, type GridBand } from './dashboardItems';
 import { rememberScrollOffset, storedScrollOffset } from './scrollPositions';
 
@@ -72,15 +73,7 @@ export function DashboardGrid({
   topInset = 0,
   storageKey,
   scrollY,
-}: {
-  items: readonly DashboardItem[];
-  columns: number;
-  /** Space above the first row, under the scrolling header. */
-  topInset?: number;
-  storageKey: string;
-  /** Follows the list's scroll offset. */
-  scrollY?: { setValue(offset: number): void };
-}) {
+}: DashboardGridProps<{ setValue(offset: number): void }>) {
   const [shown, setShown] = useState(() => [...items]);
   const window = useWindowDimensions();
   const scroller = useRef<HTMLDivElement>(null);

@@ -4,7 +4,7 @@ import { cssColor } from '@/config/theme';
 import { assetImageSource } from '@/platform/assets';
 import { ShapedCard } from '@/ui/ShapedCard';
 
-import type { PageTileProps } from './PageTile.types';
+import { TITLE_GAP, TITLE_STRIP, type PageTileProps } from './PageTile.types';
 import { useTileTitleStyle } from './tileTitleStyle';
 
 export { openTilePage } from './tileActions';
@@ -40,13 +40,6 @@ export function PageTile({ tile, onPress, showPicture = true }: PageTileProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
-  strip: {
-    width: '100%',
-    minHeight: 67,
-    paddingLeft: 15,
-    paddingTop: 8,
-    paddingRight: 15,
-    paddingBottom: 15,
-  },
-  gap: { height: 2.5 },
+  strip: TITLE_STRIP,
+  gap: TITLE_GAP,
 });

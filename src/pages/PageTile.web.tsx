@@ -5,7 +5,7 @@ import { domTextStyle } from '@/ui/domText';
 import { ShapedCard } from '@/ui/ShapedCard';
 import { decodePicture, decodePreloadedPictures, isPictureReady } from '@/ui/webPictures';
 
-import type { PageTileProps } from './PageTile.types';
+import { TITLE_GAP, TITLE_STRIP, type PageTileProps } from './PageTile.types';
 import { useTileTitleStyle } from './tileTitleStyle';
 
 export { openTilePage } from './tileActions';
@@ -89,15 +89,6 @@ const styles = {
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   },
-  strip: {
-    position: 'relative',
-    boxSizing: 'border-box',
-    width: '100%',
-    minHeight: 67,
-    paddingLeft: 15,
-    paddingTop: 8,
-    paddingRight: 15,
-    paddingBottom: 15,
-  },
-  gap: { height: 2.5 },
+  strip: { position: 'relative', boxSizing: 'border-box', ...TITLE_STRIP },
+  gap: TITLE_GAP,
 } satisfies Record<string, CSSProperties>;
